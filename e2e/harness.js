@@ -1,0 +1,68 @@
+// One mock API and one static server per test file, and a phone-sized Chromium page.
+const path = require('path');
+const {chromium} = require('playwright-core');
+const {createMockServer} = require('../mock-api/server');
+const {createStaticServer} = require('../scripts/static-server');
+
+const listen = (server, port) =>
+  new Promise(resolve =>
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port)),
+  );
+
+async function startApp() {
+  const mock = createMockServer();
+  await listen(mock, Number(process.env.E2E_API_PORT));
+  const web = createStaticServer(
+    process.env.E2E_DIST || path.join(__dirname, '..', 'dist-e2e'),
+  );
+  const webPort = await listen(web, 0);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: {width: 375, height: 812},
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', e => console.error('[page error]', e.message));
+  const appUrl = `http://127.0.0.1:${webPort}/`;
+  return {
+    mock,
+    db: mock.api.db,
+    page,
+    context,
+    appUrl,
+    // Stores a session the way the app does, then loads the app.
+    async openWithToken(token = 'e2e-token', extraPath = '') {
+      await page.goto(appUrl + 'blank-for-storage');
+      await page.evaluate(
+        t =>
+          localStorage.setItem(
+            'hlm:token',
+            JSON.stringify({data: t, expiresAt: null}),
+          ),
+        token,
+      );
+      await page.goto(appUrl + extraPath);
+    },
+    async close() {
+      await browser.close();
+      await new Promise(r => web.close(r));
+      await new Promise(r => mock.close(r));
+    },
+  };
+}
+
+module.exports = {startApp};

@@ -1,0 +1,14 @@
+// Settings of the mock server; development defaults only.
+const env = (name, fallback) =>
+  process.env[name] ? process.env[name] : fallback;
+
+module.exports = {
+  host: '127.0.0.1',
+  port: Number(env('MOCK_API_PORT', '4010')),
+  // The demo login. The password is only a setting: the store keeps its salted hash.
+  demoAccount: env('MOCK_DEMO_ACCOUNT', 'demo01'),
+  demoPassword: env('MOCK_DEMO_PASSWORD', 'helan123'),
+  smsCode: env('MOCK_SMS_CODE', '123456'),
+  // COMPLETE or UNCOMPLETE: what corporation/check answers.
+  corporationStatus: env('MOCK_CORPORATION_STATUS', 'COMPLETE'),
+};

@@ -1,0 +1,6 @@
+// The frame's own operations.
+module.exports = api => {
+  api.op('corporation/check', () => ({
+    corporationStatus: api.db.corporation.corporationStatus,
+  }));
+};

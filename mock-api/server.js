@@ -1,0 +1,188 @@
+// The stand-in for the alliance's server: /api/v1/ operations over seeded in-memory data,
+// and the static share pages and pictures under /union/.
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+const crypto = require('crypto');
+const config = require('./config');
+const {createDb} = require('./db');
+const {readParams} = require('./wire');
+
+const API_PREFIX = '/api/v1/';
+const STATIC_DIR = path.join(__dirname, 'static');
+
+const mimeTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+function createApi(db) {
+  const operations = new Map();
+  const files = new Map(); // /union/... path -> {type, data}, e.g. uploads
+
+  const sessions = {
+    // A new login replaces the account's earlier tokens: they answer 9999 from now on.
+    issue(account) {
+      for (const session of db.sessions.values()) {
+        if (session.accountCode === account.primaryCode) {
+          session.replaced = true;
+        }
+      }
+      const token = crypto.randomBytes(24).toString('hex');
+      db.sessions.set(token, {
+        accountCode: account.primaryCode,
+        replaced: false,
+      });
+      return token;
+    },
+    lookup(token) {
+      return token ? db.sessions.get(String(token)) : undefined;
+    },
+    revoke(token) {
+      db.sessions.delete(String(token));
+    },
+  };
+
+  const api = {
+    db,
+    config,
+    sessions,
+    files,
+    // handler({params, flat, method, account, token}) -> reply fields; errCode 0 unless given.
+    op(opPath, handler, {noToken = false} = {}) {
+      operations.set(opPath, {handler, noToken});
+    },
+    has: opPath => operations.has(opPath),
+    operations,
+  };
+
+  for (const file of fs
+    .readdirSync(path.join(__dirname, 'operations'))
+    .sort()) {
+    if (file.endsWith('.js')) {
+      require(path.join(__dirname, 'operations', file))(api);
+    }
+  }
+  return api;
+}
+
+const fail = errMsg => ({errCode: 1, errMsg});
+
+async function handleApi(api, req, res, url) {
+  const opPath = url.pathname.slice(API_PREFIX.length);
+  const op = api.operations.get(opPath);
+  if (!op) {
+    return send(res, 404, {errCode: 404, errMsg: `未知接口: ${opPath}`});
+  }
+  let input;
+  try {
+    input = await readParams(req, url);
+  } catch {
+    return send(res, 400, fail('请求格式错误'));
+  }
+  const {params, flat} = input;
+  let account;
+  if (!op.noToken) {
+    const session = api.sessions.lookup(params.token);
+    if (!session) {
+      return send(res, 200, fail('登录已失效,请重新登录'));
+    }
+    if (session.replaced) {
+      return send(res, 200, {errCode: 9999, errMsg: '此账号已在其他设备登录'});
+    }
+    account = api.db.accounts.find(a => a.primaryCode === session.accountCode);
+  }
+  try {
+    const reply = await op.handler({
+      params,
+      flat,
+      method: req.method,
+      account,
+      token: params.token,
+      req,
+    });
+    return send(res, 200, {errCode: 0, errMsg: '', ...reply});
+  } catch (e) {
+    console.error(`[mock-api] ${opPath} failed:`, e);
+    return send(res, 200, fail('服务器开小差了'));
+  }
+}
+
+function send(res, status, body) {
+  res.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
+  res.end(JSON.stringify(body));
+}
+
+function serveStatic(api, res, url) {
+  const memory = api.files.get(url.pathname);
+  if (memory) {
+    res.writeHead(200, {'Content-Type': memory.type});
+    return res.end(memory.data);
+  }
+  const rel = decodeURIComponent(url.pathname.slice('/union/'.length));
+  const file = path.resolve(STATIC_DIR, rel);
+  if (
+    !file.startsWith(STATIC_DIR + path.sep) ||
+    !fs.existsSync(file) ||
+    !fs.statSync(file).isFile()
+  ) {
+    res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
+    return res.end('not found');
+  }
+  res.writeHead(200, {
+    'Content-Type': mimeTypes[path.extname(file)] || 'application/octet-stream',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+function createMockServer({db = createDb()} = {}) {
+  const api = createApi(db);
+  const server = http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader(
+      'Access-Control-Allow-Methods',
+      'GET, POST, PUT, DELETE, OPTIONS',
+    );
+    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const url = new URL(req.url, 'http://mock.local');
+    if (url.pathname === '/health') {
+      return send(res, 200, {ok: true, operations: api.operations.size});
+    }
+    if (url.pathname.startsWith(API_PREFIX)) {
+      handleApi(api, req, res, url);
+      return;
+    }
+    if (url.pathname.startsWith('/union/')) {
+      return serveStatic(api, res, url);
+    }
+    res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
+    res.end('not found');
+  });
+  server.api = api;
+  return server;
+}
+
+module.exports = {createMockServer};
+
+if (require.main === module) {
+  const server = createMockServer();
+  server.listen(config.port, config.host, () => {
+    console.log(
+      `mock API on http://${config.host}:${config.port}${API_PREFIX}`,
+    );
+  });
+}

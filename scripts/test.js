@@ -1,0 +1,25 @@
+// npm test: every check, in order; stops at the first that fails.
+const {execSync} = require('child_process');
+const path = require('path');
+const {ensureDeps} = require('./ensure-deps');
+const {ensureBrowser} = require('./ensure-browser');
+
+const root = path.join(__dirname, '..');
+ensureDeps();
+ensureBrowser();
+
+const steps = [
+  'npm run typecheck',
+  'npm run lint',
+  'npx jest --ci',
+  'npm run test:e2e',
+];
+for (const step of steps) {
+  console.log(`\n> ${step}`);
+  try {
+    execSync(step, {cwd: root, stdio: 'inherit'});
+  } catch {
+    console.error(`\nFailed: ${step}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,46 @@
+import {useEffect} from 'react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {deviceInfo} from '../platform/deviceInfo';
+import {push} from '../platform/push';
+import {AppShell} from './AppShell';
+import {disableFontScaling} from './fontScaling';
+import {storage} from './storage';
+
+let started = false;
+
+// Push set-up runs once per start; its listeners live as long as the app.
+export function startPush() {
+  if (started) {
+    return;
+  }
+  started = true;
+  push.setLoggerEnable(true);
+  push.init();
+  push.addConnectEventListener(event => console.log('push connect', event));
+  push.getRegistrationID(registrationId => {
+    storage
+      .setItem({key: 'RegisterId', data: registrationId ?? ''})
+      .catch(() => undefined);
+  });
+  push.setAlias({sequence: 1, alias: deviceInfo.getUniqueId()});
+  push.addTagAliasListener(event => console.log('push tag/alias', event));
+}
+
+export function resetPushStartForTests() {
+  started = false;
+}
+
+export function AppRoot() {
+  useEffect(() => {
+    disableFontScaling();
+    startPush();
+  }, []);
+  return (
+    <GestureHandlerRootView style={{flex: 1}}>
+      <SafeAreaProvider>
+        <AppShell />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,77 @@
+import {act, render, screen} from '@testing-library/react-native';
+import {BackHandler} from 'react-native';
+import {pressBack} from '../../jest/backHandler';
+import {AppShell, createExitRule} from './AppShell';
+import {storage} from './storage';
+
+describe('exit rule', () => {
+  it.each([
+    [1999, false],
+    [2000, false],
+    [2001, true],
+  ])('a second press %i ms later takes the key: %s', (gap, takes) => {
+    let now = 10_000;
+    const toast = jest.fn();
+    const rule = createExitRule(() => now);
+    expect(rule(toast)).toBe(true);
+    expect(toast).toHaveBeenLastCalledWith('禾岚联盟:再点一次退出');
+    now += gap;
+    expect(rule(toast)).toBe(takes);
+    expect(toast).toHaveBeenCalledTimes(takes ? 2 : 1);
+  });
+
+  it('a press after the window opens a new window', () => {
+    let now = 0;
+    const rule = createExitRule(() => now);
+    const toast = jest.fn();
+    rule(toast);
+    now = 2001;
+    expect(rule(toast)).toBe(true);
+    now = 4001;
+    expect(rule(toast)).toBe(false);
+  });
+});
+
+describe('first screen', () => {
+  afterEach(() => storage.removeItem('token'));
+
+  it('renders nothing before the token read settles', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementationOnce(() => new Promise(r => (release = r)));
+    const view = render(<AppShell />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => release('x'));
+    expect(view.toJSON()).not.toBeNull();
+  });
+
+  it('opens Login without a stored token', async () => {
+    render(<AppShell />);
+    expect(await screen.findAllByText('登录')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('treats an empty stored token as a session', async () => {
+    await storage.setItem({key: 'token', data: ''});
+    render(<AppShell />);
+    expect(await screen.findByLabelText('首页')).toBeTruthy();
+    expect(screen.getByLabelText('订单')).toBeTruthy();
+  });
+});
+
+it('the back key while the overlay shows only hides it', async () => {
+  const {appEvents} = require('./events');
+  render(<AppShell />);
+  await screen.findAllByText('登录');
+  act(() => appEvents.emit('changeLoadingStatus', {isShowLoading: true}));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  act(() => {
+    pressBack();
+  });
+  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('toast')).toBeNull();
+  act(() => appEvents.emit('changeLoadingStatus', {isShowLoading: true}));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+});

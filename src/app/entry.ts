@@ -1,0 +1,13 @@
+import {AppRegistry} from 'react-native';
+import {splashScreen} from '../platform/splash';
+import {wechat} from '../platform/wechat';
+import {AppRoot} from './AppRoot';
+import {appInfo, settings} from './config';
+
+export function registerApp() {
+  wechat.registerApp(settings.wechatAppId).catch(() => undefined);
+  AppRegistry.registerComponent(appInfo.name, () => {
+    splashScreen.hide();
+    return AppRoot;
+  });
+}

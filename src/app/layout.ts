@@ -1,0 +1,45 @@
+import {Dimensions, PixelRatio, Platform, StatusBar} from 'react-native';
+
+const window = Dimensions.get('window');
+
+const isIos = Platform.OS === 'ios';
+const isAndroid = Platform.OS === 'android';
+
+const sized = (h: number, w: number) =>
+  (window.height === h && window.width === w) ||
+  (window.height === w && window.width === h);
+
+export const devicePlatform = {
+  isIos,
+  isAndroid,
+  isIphoneX: (isIos && sized(812, 375)) || sized(896, 414),
+};
+
+export const deviceSize = {
+  statusHeight: isIos
+    ? devicePlatform.isIphoneX
+      ? 44
+      : 20
+    : (StatusBar.currentHeight ?? 0),
+  navigationHeight: 44,
+  deviceWidth: window.width,
+  deviceHeight: window.height,
+  tabBarHeight: 54,
+  homeKeyHeight: 34,
+};
+
+export const pTd = (x: number) => (x * deviceSize.deviceWidth) / 750;
+
+export function ifIphoneX<T>(notched: T, ios: T, other?: T): T {
+  if (devicePlatform.isIphoneX) {
+    return notched;
+  }
+  if (isIos) {
+    return ios;
+  }
+  return other === undefined ? ios : other;
+}
+
+export const iphoneX = {ifIphoneX};
+
+export const onePx = 1 / PixelRatio.get();

@@ -1,0 +1,93 @@
+import {CommonActions, StackActions} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {rootNavigation} from './rootNavigation';
+import {isTabRoute} from './routeTable';
+import type {AnyRouteName} from './routes';
+
+// Loose on purpose: screens of the tab and of the stack both hand theirs in.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Navigation = NavigationProp<ParamListBase> | any;
+
+type Params = Record<string, unknown>;
+
+type Move = {navigation?: Navigation; route: AnyRouteName; params?: Params};
+
+const handle = (navigation?: Navigation): Navigation | undefined =>
+  navigation ?? (rootNavigation.isReady() ? rootNavigation : undefined);
+
+// Goes back to a screen of the route already on the stack (merging the params),
+// else opens one. Tab pages select their tab on the tab screen.
+export function navigationPush({navigation, route, params = {}}: Move) {
+  const nav = handle(navigation);
+  if (!nav) {
+    return;
+  }
+  if (isTabRoute(route)) {
+    nav.navigate(
+      'TabNavigation',
+      {screen: route, params: {...params}},
+      {pop: true},
+    );
+    return;
+  }
+  nav.navigate(route, {...params}, {merge: true, pop: true});
+}
+
+export function navigationNewPush({navigation, route, params = {}}: Move) {
+  handle(navigation)?.dispatch(StackActions.push(route, params));
+}
+
+export function navigationReplace({navigation, route, params = {}}: Move) {
+  handle(navigation)?.dispatch(StackActions.replace(route, {...params}));
+}
+
+// Always the root stack, whichever screen asks.
+export function navigationReset({route, params = {}}: Move) {
+  if (!rootNavigation.isReady()) {
+    return;
+  }
+  rootNavigation.dispatch(
+    CommonActions.reset({index: 0, routes: [{name: route, params}]}),
+  );
+}
+
+export function navigationBack({navigation}: {navigation?: Navigation}) {
+  const nav = handle(navigation);
+  if (nav?.canGoBack()) {
+    nav.goBack();
+  }
+}
+
+const focusedParams = (navigation: Navigation): Params | undefined => {
+  const state = navigation?.getState?.();
+  return state?.routes?.[state.index ?? 0]?.params;
+};
+
+// Reads the screen's callBack now; the caller may go back before calling it.
+export function navigationCallBack({
+  navigation,
+  route,
+}: {
+  navigation?: Navigation;
+  route?: {params?: object};
+}) {
+  const params = (route?.params ?? focusedParams(navigation)) as
+    Params | undefined;
+  const callBack = params?.callBack;
+  return (...args: unknown[]) => {
+    if (typeof callBack !== 'function') {
+      console.warn('callBack is not function!');
+      return;
+    }
+    return callBack(...args);
+  };
+}
+
+export const NavigationHelpers = {
+  navigationPush,
+  navigationNewPush,
+  navigationReplace,
+  navigationReset,
+  navigationBack,
+  navigationCallBack,
+};

@@ -1,0 +1,20 @@
+import {StyleSheet, Text, View} from 'react-native';
+import {publicStyle} from '../publicStyle';
+
+// Stands in for a screen that is not built yet.
+export function PlaceholderScreen({title}: {title: string}) {
+  return (
+    <View style={styles.page} testID="placeholder-screen">
+      <Text style={styles.text}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    ...publicStyle.pageContainer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {fontSize: 16, color: '#666'},
+});

@@ -1,0 +1,84 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createStackNavigator} from '@react-navigation/stack';
+import {AppTabBar} from './AppTabBar';
+import {lazyScreen} from './lazyScreens';
+import {
+  bottomTabNavigatorConfig,
+  headerStyle,
+  headerTitleStyle,
+  stackNavigatorConfig,
+} from './navigatorConfig';
+import {mainPages, tabPages} from './routeTable';
+import type {RootStackParamList, TabParamList} from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabScreens = tabPages.map(t => ({
+  ...t,
+  component: lazyScreen(t.feature, t.route, t.title),
+}));
+const stackScreens = mainPages.map(([name, title, feature]) => ({
+  name,
+  title,
+  component: lazyScreen(feature, name, title),
+}));
+
+const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => (
+  <AppTabBar {...props} />
+);
+
+export function MainTabNavigator() {
+  const config = bottomTabNavigatorConfig();
+  return (
+    <Tab.Navigator
+      initialRouteName={config.initialRouteName}
+      backBehavior={config.backBehavior}
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        headerTitleStyle,
+        headerStyle,
+        tabBarActiveTintColor: config.tabBarOptions.activeTintColor,
+        tabBarInactiveTintColor: config.tabBarOptions.inactiveTintColor,
+      }}>
+      {tabScreens.map(t => (
+        <Tab.Screen
+          key={t.route}
+          name={t.route}
+          component={t.component}
+          options={{title: t.title, tabBarLabel: t.text}}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+// Built once by the app container; the first route depends on whether a session was stored.
+export function buildRootNavigator(isLogin: boolean) {
+  const {initialRouteName, screenOptions} = stackNavigatorConfig(
+    isLogin ? 'TabNavigation' : 'Login',
+  );
+  function RootNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName as keyof RootStackParamList}
+        screenOptions={screenOptions}>
+        <Stack.Screen
+          name="TabNavigation"
+          component={MainTabNavigator}
+          options={{headerShown: false}}
+        />
+        {stackScreens.map(s => (
+          <Stack.Screen
+            key={s.name}
+            name={s.name}
+            component={s.component}
+            options={{title: s.title}}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return RootNavigator;
+}

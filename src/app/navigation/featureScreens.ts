@@ -1,0 +1,22 @@
+import type {Feature} from './routeTable';
+import type {ScreenRegistry} from './ScreenRegistry';
+
+// Native builds and tests read a feature's registry when its first screen renders.
+export function loadFeature(feature: Feature): ScreenRegistry {
+  switch (feature) {
+    case 'app':
+      return require('../screens').screens;
+    case 'widgets':
+      return require('../../widgets/screens').screens;
+    case 'staff':
+      return require('../../staff/screens').screens;
+    case 'orders':
+      return require('../../orders/screens').screens;
+    case 'insurance':
+      return require('../../insurance/screens').screens;
+    case 'account':
+      return require('../../account/screens').screens;
+    case 'marketing':
+      return require('../../marketing/screens').screens;
+  }
+}

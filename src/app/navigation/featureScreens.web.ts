@@ -1,0 +1,16 @@
+import type {Feature} from './routeTable';
+import type {ScreenRegistry} from './ScreenRegistry';
+
+// One chunk per feature in the web build: the first screen of a feature fetches it.
+const loaders: Record<Feature, () => Promise<{screens: ScreenRegistry}>> = {
+  app: () => import('../screens'),
+  widgets: () => import('../../widgets/screens'),
+  staff: () => import('../../staff/screens'),
+  orders: () => import('../../orders/screens'),
+  insurance: () => import('../../insurance/screens'),
+  account: () => import('../../account/screens'),
+  marketing: () => import('../../marketing/screens'),
+};
+
+export const loadFeature = (feature: Feature): Promise<ScreenRegistry> =>
+  loaders[feature]().then(m => m.screens);

@@ -1,0 +1,8 @@
+import {AppRegistry} from 'react-native';
+import {registerApp} from './app/entry';
+import {appInfo} from './app/config';
+
+registerApp();
+AppRegistry.runApplication(appInfo.name, {
+  rootTag: document.getElementById('root'),
+});

@@ -1,0 +1,4 @@
+import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+
+// This feature's screens by route name; routes missing here show a plain titled page.
+export const screens: ScreenRegistry = {};

@@ -1,0 +1,34 @@
+import {listenerSet} from './listeners';
+import type {PushClient, PushEvent, PushNotification} from './types';
+
+// Browsers have no push service of ours. Notifications can be simulated for trying
+// the app out: see simulate.web.ts.
+const connect = listenerSet<PushEvent>();
+const tagAlias = listenerSet<PushEvent>();
+export const webNotifications = listenerSet<PushNotification>();
+
+let logging = false;
+const log = (...args: unknown[]) => {
+  if (logging) {
+    console.log('[push]', ...args);
+  }
+};
+
+export const push: PushClient = {
+  setLoggerEnable: enabled => {
+    logging = enabled;
+  },
+  init: () => {
+    log('init');
+    setTimeout(() => connect.emit({connectEnable: false}), 0);
+  },
+  addConnectEventListener: connect.add,
+  getRegistrationID: callback => setTimeout(() => callback(''), 0),
+  setAlias: options => {
+    log('setAlias', options);
+    setTimeout(() => tagAlias.emit({code: 0, sequence: options.sequence}), 0);
+  },
+  addTagAliasListener: tagAlias.add,
+  setBadge: options => log('setBadge', options),
+  addNotificationListener: webNotifications.add,
+};

@@ -1,0 +1,9 @@
+import type {SplashScreen} from './types';
+
+export const splashCalls = {hide: 0};
+
+export const splashScreen: SplashScreen = {
+  hide: () => {
+    splashCalls.hide += 1;
+  },
+};

@@ -1,0 +1,64 @@
+import {defineConfig} from 'vite';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Settings baked into the build; unset ones fall back to the defaults in src/app/config.ts.
+const settingNames = [
+  'HLM_API_ORIGIN',
+  'HLM_SHARE_ORIGIN',
+  'HLM_WECHAT_APP_ID',
+  'HLM_UPDATE_KEY_ANDROID',
+  'HLM_UPDATE_KEY_IOS',
+  'HLM_PDF_PASSWORD',
+];
+
+export default defineConfig(({mode}) => ({
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
+    global: 'globalThis',
+    ...Object.fromEntries(
+      settingNames.map(name => [
+        `process.env.${name}`,
+        JSON.stringify(process.env[name] ?? ''),
+      ]),
+    ),
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // "use client" markers mean nothing here, and the stack copes without InteractionManager.
+        if (
+          warning.code === 'MODULE_LEVEL_DIRECTIVE' ||
+          (warning.code === 'IMPORT_IS_UNDEFINED' &&
+            warning.message.includes('InteractionManager'))
+        ) {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+}));
