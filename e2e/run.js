@@ -2,6 +2,7 @@
 // browser tests in e2e/tests with Node's test runner.
 const {execSync, spawnSync} = require('child_process');
 const net = require('net');
+const fs = require('fs');
 const path = require('path');
 const {ensureBrowser} = require('../scripts/ensure-browser');
 
@@ -21,7 +22,9 @@ const freePort = () =>
   const chromium = ensureBrowser();
   const apiPort = await freePort();
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  execSync('npx vite build --logLevel warn --outDir dist-e2e', {
+  // A build of its own, so that parallel runs don't overwrite each other.
+  const outDir = path.join(root, 'dist-e2e', String(process.pid));
+  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${outDir}`, {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -44,10 +47,11 @@ const freePort = () =>
       env: {
         ...process.env,
         E2E_API_PORT: String(apiPort),
-        E2E_DIST: path.join(root, 'dist-e2e'),
+        E2E_DIST: outDir,
         CHROMIUM_PATH: chromium,
       },
     },
   );
+  fs.rmSync(outDir, {recursive: true, force: true});
   process.exit(result.status ?? 1);
 })();

@@ -3,6 +3,21 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {CompositeScreenProps} from '@react-navigation/native';
 import type {MainRouteName, TabRouteName} from './routeTable';
+import type {RouteParams as AppParams} from '../routeParams';
+import type {RouteParams as WidgetParams} from '../../widgets/routeParams';
+import type {RouteParams as StaffParams} from '../../staff/routeParams';
+import type {RouteParams as OrderParams} from '../../orders/routeParams';
+import type {RouteParams as InsuranceParams} from '../../insurance/routeParams';
+import type {RouteParams as AccountParams} from '../../account/routeParams';
+import type {RouteParams as MarketingParams} from '../../marketing/routeParams';
+
+type Declared = AppParams &
+  WidgetParams &
+  StaffParams &
+  OrderParams &
+  InsuranceParams &
+  AccountParams &
+  MarketingParams;
 
 // A route's params until its screen's feature pins them down.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,7 +31,7 @@ export type TabParamList = {
 
 export type RootStackParamList = {
   TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
-} & {[R in MainRouteName]: Loose};
+} & {[R in MainRouteName]: R extends keyof Declared ? Declared[R] : Loose};
 
 export type ScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,

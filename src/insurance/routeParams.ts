@@ -1,0 +1,3 @@
+// Params of this feature's routes, by route name. Routes left out take any params.
+// Example: `export type RouteParams = {StaffResume: {primaryCode: string}};`
+export type RouteParams = Record<never, never>;
