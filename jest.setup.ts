@@ -26,14 +26,17 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./jest/backHandler'),
 );
 
-// React Navigation's stack still touches InteractionManager; the warning tells us nothing.
+// Two known warnings that tell us nothing: the stack still touches InteractionManager,
+// and choosers pass callBack functions in params (as the app does on purpose).
 const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+// A plain function, not a spy, so that tests spying on console.warn restore to it.
+console.warn = (...args: unknown[]) => {
   if (
     typeof args[0] === 'string' &&
-    args[0].includes('InteractionManager has been deprecated')
+    (args[0].includes('InteractionManager has been deprecated') ||
+      args[0].includes('Non-serializable values were found'))
   ) {
     return;
   }
   warn(...args);
-});
+};

@@ -1,5 +1,6 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
+import {LogBox} from 'react-native';
 import {AppTabBar} from './AppTabBar';
 import {lazyScreen} from './lazyScreens';
 import {
@@ -10,6 +11,12 @@ import {
 } from './navigatorConfig';
 import {mainPages, tabPages} from './routeTable';
 import type {RootStackParamList, TabParamList} from './routes';
+
+// Choosers hand results back through a callBack param. We neither persist nor link
+// navigation state, so functions in params are fine.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+]);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -43,7 +43,7 @@ export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 >;
 
-export type AnyRouteName = MainRouteName | TabRouteName;
+export type AnyRouteName = 'TabNavigation' | MainRouteName | TabRouteName;
 
 declare global {
   namespace ReactNavigation {

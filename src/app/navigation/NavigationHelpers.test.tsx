@@ -1,0 +1,197 @@
+import {act, render} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {Text} from 'react-native';
+import {rootNavigation} from './rootNavigation';
+import {
+  navigationBack,
+  navigationCallBack,
+  navigationNewPush,
+  navigationPush,
+  navigationReplace,
+  navigationReset,
+} from './NavigationHelpers';
+import type {Navigation} from './NavigationHelpers';
+
+// A small app of the same shape: a root stack whose first route holds the tabs.
+const handles: Record<string, Navigation> = {};
+function Page({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: {name: string};
+}) {
+  handles[route.name] = navigation;
+  return <Text>{route.name}</Text>;
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+function Tabs() {
+  return (
+    <Tab.Navigator backBehavior="none">
+      <Tab.Screen name="Home" component={Page} />
+      <Tab.Screen name="OrderList" component={Page} />
+      <Tab.Screen name="Center" component={Page} />
+    </Tab.Navigator>
+  );
+}
+
+function renderApp(initialRouteName = 'TabNavigation') {
+  render(
+    <NavigationContainer ref={rootNavigation}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name="TabNavigation" component={Tabs} />
+        {['StaffList', 'StaffResume', 'ChooseStaff', 'Login'].map(name => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () => rootNavigation.getRootState()!.routes.map(r => r.name);
+const top = () => {
+  const state = rootNavigation.getRootState()!;
+  return state.routes[state.index];
+};
+const selectedTab = () => {
+  const tabs = rootNavigation.getRootState()!.routes[0].state;
+  return tabs ? tabs.routeNames?.[tabs.index ?? 0] : 'Home';
+};
+
+const step = (fn: () => void) => act(() => fn());
+
+describe('navigation helpers', () => {
+  it('navigationPush opens a route from a tab page on the root stack', () => {
+    renderApp();
+    step(() =>
+      navigationPush({
+        navigation: handles.Home,
+        route: 'StaffList',
+        params: {a: 1},
+      }),
+    );
+    expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+    expect(top().params).toEqual({a: 1});
+  });
+
+  it('navigationPush returns to a route already below, closing those above and merging params', () => {
+    renderApp();
+    step(() =>
+      navigationPush({
+        navigation: handles.Home,
+        route: 'StaffList',
+        params: {a: 1, b: 1},
+      }),
+    );
+    step(() =>
+      navigationPush({navigation: handles.StaffList, route: 'StaffResume'}),
+    );
+    step(() =>
+      navigationPush({navigation: handles.StaffResume, route: 'ChooseStaff'}),
+    );
+    step(() =>
+      navigationPush({
+        navigation: handles.ChooseStaff,
+        route: 'StaffList',
+        params: {b: 2},
+      }),
+    );
+    expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+    expect(top().params).toEqual({a: 1, b: 2});
+  });
+
+  it.each(['OrderList', 'Center'] as const)(
+    'navigationPush to %s returns to the tab screen with that tab selected',
+    tab => {
+      renderApp();
+      step(() =>
+        navigationPush({navigation: handles.Home, route: 'StaffList'}),
+      );
+      step(() =>
+        navigationPush({navigation: handles.StaffList, route: 'StaffResume'}),
+      );
+      step(() => navigationPush({navigation: handles.StaffResume, route: tab}));
+      expect(stack()).toEqual(['TabNavigation']);
+      expect(selectedTab()).toBe(tab);
+    },
+  );
+
+  it('navigationNewPush opens a second copy of an open route', () => {
+    renderApp();
+    step(() =>
+      navigationNewPush({navigation: handles.Home, route: 'StaffList'}),
+    );
+    step(() =>
+      navigationNewPush({
+        navigation: handles.StaffList,
+        route: 'StaffList',
+        params: {n: 2},
+      }),
+    );
+    expect(stack()).toEqual(['TabNavigation', 'StaffList', 'StaffList']);
+    expect(top().params).toEqual({n: 2});
+  });
+
+  it('navigationReplace swaps the calling screen', () => {
+    renderApp('Login');
+    step(() =>
+      navigationReplace({navigation: handles.Login, route: 'TabNavigation'}),
+    );
+    expect(stack()).toEqual(['TabNavigation']);
+  });
+
+  it('navigationReset from a screen nested in a tab leaves only that route on the root stack', () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));
+    step(() => navigationReset({navigation: handles.Center, route: 'Login'}));
+    expect(stack()).toEqual(['Login']);
+  });
+
+  it('navigationReset works without any navigation handle', () => {
+    renderApp();
+    step(() => navigationReset({route: 'Login'}));
+    expect(stack()).toEqual(['Login']);
+  });
+
+  it('navigationBack closes the calling screen', () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));
+    step(() => navigationBack({navigation: handles.StaffList}));
+    expect(stack()).toEqual(['TabNavigation']);
+  });
+
+  it('navigationCallBack reads callBack before going back and passes the arguments on', () => {
+    renderApp();
+    const callBack = jest.fn(() => 'done');
+    step(() =>
+      navigationPush({
+        navigation: handles.Home,
+        route: 'ChooseStaff',
+        params: {callBack},
+      }),
+    );
+    const handBack = navigationCallBack({navigation: handles.ChooseStaff});
+    step(() => navigationBack({navigation: handles.ChooseStaff}));
+    expect(handBack([{id: 1}], 'x')).toBe('done');
+    expect(callBack).toHaveBeenCalledWith([{id: 1}], 'x');
+  });
+
+  it('navigationCallBack without a callBack only warns', () => {
+    renderApp();
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    step(() =>
+      navigationPush({navigation: handles.Home, route: 'ChooseStaff'}),
+    );
+    expect(
+      navigationCallBack({navigation: handles.ChooseStaff})(),
+    ).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('callBack is not function!');
+    warn.mockRestore();
+  });
+});

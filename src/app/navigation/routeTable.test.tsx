@@ -1,0 +1,84 @@
+import {render, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {act} from 'react';
+import {buildRootNavigator} from './buildRootNavigator';
+import {mainPages, routeTitle, tabPages} from './routeTable';
+import {rootNavigation} from './rootNavigation';
+import {navigationNewPush} from './NavigationHelpers';
+
+describe('route table', () => {
+  it('holds 75 distinct routes with a title each', () => {
+    expect(mainPages).toHaveLength(75);
+    expect(new Set(mainPages.map(p => p[0])).size).toBe(75);
+    expect(mainPages.every(p => p[1].length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['CustomerList', '客户列表', 0],
+    ['Login', '登录', 19],
+    ['WecahatLogin', '登录', 57],
+    ['QueryProtocol', '选择客户', 59],
+    ['cardQrCode', '企业名片', 63],
+    ['appDown', 'APP下载', 69],
+    ['CancelText', '注销账号', 74],
+  ])('%s is titled %s at position %i', (route, title, index) => {
+    expect(mainPages[index][0]).toBe(route);
+    expect(routeTitle(route)).toBe(title);
+  });
+
+  it.each([
+    ['客户详情', ['CustomerInfo', 'AddCustomer']],
+    ['查询记录', ['QueryRecord', 'RecordInfo']],
+    ['人脸识别', ['FaceRecognitionQRCode', 'IdentifySuccess']],
+    ['确认支付', ['ConfirmPayMent', 'PayMethods']],
+    ['支付成功', ['SuccessfulPayMent', 'PaySuccess']],
+    ['订单详情', ['OrderInfo', 'OrderDetails']],
+    ['入驻商务部', ['PerfectInfo', 'Synchronization']],
+    ['选择客户', ['ChooseCustomer', 'QueryProtocol']],
+    ['登录', ['Login', 'WecahatLogin']],
+  ])('routes sharing the title %s', (title, routes) => {
+    expect(mainPages.filter(p => p[1] === title).map(p => p[0])).toEqual(
+      routes,
+    );
+  });
+
+  it('has the three tabs in order, none of them a root route', () => {
+    expect(tabPages.map(t => [t.route, t.text])).toEqual([
+      ['Home', '首页'],
+      ['OrderList', '订单'],
+      ['Center', '我的'],
+    ]);
+    const roots = new Set<string>(mainPages.map(p => p[0]));
+    expect(tabPages.some(t => roots.has(t.route))).toBe(false);
+  });
+});
+
+describe('root navigator', () => {
+  const mount = (isLogin: boolean) => {
+    const Root = buildRootNavigator(isLogin);
+    render(
+      <NavigationContainer ref={rootNavigation}>
+        <Root />
+      </NavigationContainer>,
+    );
+  };
+
+  it('starts on the tabs with a session and on Login without', () => {
+    mount(true);
+    expect(rootNavigation.getRootState()!.routes[0].name).toBe('TabNavigation');
+    expect(screen.getByLabelText('首页')).toBeTruthy();
+    screen.unmount();
+    mount(false);
+    expect(rootNavigation.getRootState()!.routes.map(r => r.name)).toEqual([
+      'Login',
+    ]);
+  });
+
+  it('shows an unbuilt route as a page with its title in the header', () => {
+    mount(true);
+    act(() => navigationNewPush({route: 'AuditRecords'}));
+    expect(screen.getAllByText('资质审核记录').length).toBeGreaterThanOrEqual(
+      1,
+    );
+  });
+});
