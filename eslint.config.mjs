@@ -52,7 +52,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_'}],
     },
   },
-  {files: ['**/*.mjs'], languageOptions: {sourceType: 'module'}},
+  {files: ['**/*.mjs', 'web/**/*.js'], languageOptions: {sourceType: 'module'}},
   // Browser tests hand functions to the page, which run there.
   {
     files: ['e2e/**/*.js'],

@@ -1,4 +1,6 @@
+import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {requireAssets} from './web/requireAssets.mjs';
 
 const extensions = [
   '.web.tsx',
@@ -24,8 +26,16 @@ const settingNames = [
 ];
 
 export default defineConfig(({mode}) => ({
+  plugins: [requireAssets()],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(
+          new URL('./web/react-native.js', import.meta.url),
+        ),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -10,7 +10,9 @@ for (const file of fs.readdirSync(dir).sort()) {
     continue;
   }
   console.log(`\n# ${file}`);
-  const run = spawnSync(process.execPath, [path.join(dir, file)], {stdio: 'inherit'});
+  const run = spawnSync(process.execPath, [path.join(dir, file)], {
+    stdio: 'inherit',
+  });
   if (run.status !== 0) {
     process.exit(run.status ?? 1);
   }
