@@ -4,6 +4,13 @@ import {pressBack} from '../../jest/backHandler';
 import {AppShell, createExitRule} from './AppShell';
 import {storage} from './storage';
 
+// The shell's splash and toast timers must not outlive a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('exit rule', () => {
   it.each([
     [1999, false],
@@ -74,4 +81,38 @@ it('the back key while the overlay shows only hides it', async () => {
   expect(screen.queryByTestId('toast')).toBeNull();
   act(() => appEvents.emit('changeLoadingStatus', {isShowLoading: true}));
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+});
+
+describe('back key on the app', () => {
+  beforeEach(() => storage.setItem({key: 'token', data: 't'}));
+  afterEach(() => storage.removeItem('token'));
+
+  it('on a tab shows the exit toast, then lets a quick second press close the app', async () => {
+    render(<AppShell />);
+    await screen.findByLabelText('首页');
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByText('禾岚联盟:再点一次退出')).toBeTruthy();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    act(() => {
+      pressBack();
+    });
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('above the tabs goes back one screen without a toast', async () => {
+    const {rootNavigation} = require('./navigation/rootNavigation');
+    const {navigationNewPush} = require('./navigation/NavigationHelpers');
+    render(<AppShell />);
+    await screen.findByLabelText('首页');
+    act(() => navigationNewPush({route: 'AuditRecords'}));
+    act(() => {
+      pressBack();
+    });
+    expect(
+      rootNavigation.getRootState().routes.map((r: {name: string}) => r.name),
+    ).toEqual(['TabNavigation']);
+    expect(screen.queryByText('禾岚联盟:再点一次退出')).toBeNull();
+  });
 });
