@@ -1,0 +1,10 @@
+export {certificateItems} from './certificateItems';
+export {
+  CodeTableHelpers,
+  goValueToName,
+  handleCallUp,
+  replaceTextToFloat,
+} from './CodeTableHelpers';
+export {OptionLists} from './OptionLists';
+export {workTypeItems} from './workTypeItems';
+export type {CodeRow, RegionNode, RegionPick, WorkType} from './types';
