@@ -1,0 +1,123 @@
+import {alert} from '../../platform/alert';
+import {myGlobal} from '../config';
+import {appEvents} from '../events';
+import type {LoadingStatus} from '../events';
+import {navigationReset} from '../navigation/NavigationHelpers';
+import type {Navigation} from '../navigation/NavigationHelpers';
+import {debugLog, maskForm, maskUrl, maskValue} from './debugLog';
+import {objToFd, withQuery} from './encoding';
+import type {ApiReply, ApiRequest, RequestConfig} from './types';
+
+export const networkFailureMessage = '网络连接失败,请稍后重试!';
+export const signedInElsewhereMessage = '此账号已在其他设备登录，请重新登录';
+// The server sent a failure without saying why.
+export const unknownFailureMessage = '请求失败,请稍后重试!';
+
+export const HIDE_DELAY_MS = 200;
+
+// The handle of the request that started last; the 9999 reset goes through it.
+let currentNavigation: Navigation | undefined;
+
+const setLoading = (isShowLoading: boolean) =>
+  appEvents.emit('changeLoadingStatus', {
+    isShowLoading,
+    navigation: currentNavigation,
+  } satisfies LoadingStatus);
+
+// Alerts wait for the next turn, so the caller has seen the rejection first.
+const alertLater = (message: string, onOk?: () => void) =>
+  setTimeout(() => alert('提示', message, [{text: '确定', onPress: onOk}]), 0);
+
+const isReply = (value: unknown): value is ApiReply =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function create<R extends ApiReply = ApiReply>(
+  request: ApiRequest,
+): Promise<R> {
+  currentNavigation = request.navigation;
+  if (request.isloading !== false) {
+    setLoading(true);
+  }
+  return interceptors<R>({
+    url: myGlobal.apiBaseUrl + request.url,
+    method: request.method,
+    headers: {Accept: 'application/json'},
+    body: request.params ?? {},
+  });
+}
+
+// Every request passes here before it is sent.
+function interceptors<R extends ApiReply = ApiReply>(
+  config: RequestConfig,
+): Promise<R> {
+  return request<R>(config);
+}
+
+function request<R extends ApiReply = ApiReply>(
+  config: RequestConfig,
+): Promise<R> {
+  const isGet = config.method === 'GET';
+  const url = isGet ? withQuery(config.url, config.body) : config.url;
+  const body = isGet ? undefined : objToFd(config.body);
+  debugLog('request', maskUrl(url), {
+    method: config.method,
+    headers: config.headers,
+    ...(body ? {body: maskForm(body)} : {}),
+  });
+
+  return new Promise<R>((resolve, reject) => {
+    fetch(url, {method: config.method, headers: config.headers, body})
+      .then(res => res.text())
+      .then(text => {
+        const reply: unknown = JSON.parse(text);
+        if (!isReply(reply)) {
+          throw new SyntaxError('The reply is not a JSON object');
+        }
+        return reply;
+      })
+      .then(
+        reply => {
+          debugLog('reply', maskUrl(config.url), maskValue(reply));
+          setTimeout(() => setLoading(false), HIDE_DELAY_MS);
+          response(reply, resolve as (reply: ApiReply) => void, reject);
+        },
+        (failure: unknown) => {
+          debugLog('request failed', maskUrl(url), failure);
+          reject(failure);
+          alertLater(networkFailureMessage);
+          setLoading(false);
+        },
+      );
+  });
+}
+
+function response(
+  reply: ApiReply,
+  resolve: (reply: ApiReply) => void,
+  reject: (reason: unknown) => void,
+) {
+  if (reply.errCode === 0) {
+    resolve(reply);
+    return;
+  }
+  reject(reply);
+  if (reply.errCode === 9999) {
+    alertLater(signedInElsewhereMessage, () =>
+      navigationReset({navigation: currentNavigation, route: 'Login'}),
+    );
+    return;
+  }
+  const message =
+    typeof reply.errMsg === 'string' && reply.errMsg !== ''
+      ? reply.errMsg
+      : unknownFailureMessage;
+  alertLater(message);
+}
+
+export const HttpClient = {
+  create,
+  interceptors,
+  request,
+  response,
+  objToFd,
+};
