@@ -1,4 +1,9 @@
 import {listenerSet} from './listeners';
+import {
+  exposeSimulator,
+  simulatedNotification,
+  takeAddressPush,
+} from './simulate.web';
 import type {PushClient, PushEvent, PushNotification} from './types';
 
 // Browsers have no push service of ours. Notifications can be simulated for trying
@@ -13,6 +18,9 @@ const log = (...args: unknown[]) => {
     console.log('[push]', ...args);
   }
 };
+
+exposeSimulator(n => webNotifications.emit(n));
+let addressPush = takeAddressPush();
 
 export const push: PushClient = {
   setLoggerEnable: enabled => {
@@ -30,5 +38,14 @@ export const push: PushClient = {
   },
   addTagAliasListener: tagAlias.add,
   setBadge: options => log('setBadge', options),
-  addNotificationListener: webNotifications.add,
+  addNotificationListener: listener => {
+    const remove = webNotifications.add(listener);
+    // The address's notification goes to the first listener, once per page load.
+    if (addressPush) {
+      const route = addressPush;
+      addressPush = null;
+      setTimeout(() => webNotifications.emit(simulatedNotification(route)), 0);
+    }
+    return remove;
+  },
 };
