@@ -1,0 +1,470 @@
+// Service staff: the company's roster and its list with search and filters.
+const {Raster} = require('../../scripts/png');
+
+// [name, gender, age, native place index, work types, certificates, gua, status, work status]
+const people = [
+  [
+    '王秀英',
+    'FEMALE',
+    45,
+    0,
+    ['NANNY', 'HOUSEKEEPING'],
+    ['HEALTHCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '李桂兰',
+    'FEMALE',
+    52,
+    1,
+    ['MATERNITY', 'BABYRAISING', 'NANNY', 'HOMECARE'],
+    ['MOTHERCERTIFICATE', 'HEALTHCERTIFICATE'],
+    'FLASCRIPTION',
+    'DISABLE',
+    'WORKING',
+  ],
+  [
+    '张丽',
+    'FEMALE',
+    28,
+    2,
+    ['HOUSEKEEPING'],
+    [],
+    'ASCRIPTION',
+    'ENABLE',
+    'INTRAINING',
+  ],
+  [
+    '刘建国',
+    'MALE',
+    38,
+    3,
+    ['HOUSEMOVING', 'GLASSCLEANING'],
+    ['DRIVERSLICENSE'],
+    'FLASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '陈美华',
+    'FEMALE',
+    41,
+    4,
+    ['SUPPORTAGED', 'CHAPERONE'],
+    ['NURSINGAGEDCATE'],
+    'ASCRIPTION',
+    'DISABLE',
+    'DURING',
+  ],
+  [
+    '杨淑珍',
+    'FEMALE',
+    56,
+    0,
+    ['NANNY'],
+    ['HEALTHCERTIFICATE', 'CHEFCARD'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WORKING',
+  ],
+  [
+    '赵敏',
+    'FEMALE',
+    33,
+    5,
+    ['BABYRAISING', 'EARLYTEACHERS'],
+    ['NURSERYCERTIFICATE', 'EARLYEDUCATIONCERTIFICATE'],
+    'FLASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '黄玉梅',
+    'FEMALE',
+    47,
+    1,
+    ['MATERNITY', 'LACTATIONDIVISION'],
+    ['DIVISIONCATE', 'MOTHERCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'UNKNOWNCODE',
+  ],
+  [
+    '周晓燕',
+    'FEMALE',
+    29,
+    2,
+    ['HOURWORKER', 'HOUSEKEEPING'],
+    [],
+    'ASCRIPTION',
+    'DISABLE',
+    '',
+  ],
+  [
+    '吴志强',
+    'MALE',
+    44,
+    3,
+    ['PROPERTYCLEANING', 'AIRCONDITIONINGCLEANING', 'RANGEHOODCLEANING'],
+    ['HOUSEKEEPINGCATE'],
+    'FLASCRIPTION',
+    'ENABLE',
+    'WORKING',
+  ],
+  [
+    '徐红霞',
+    'FEMALE',
+    50,
+    4,
+    ['HOMECARE', 'NANNY'],
+    ['HEALTHCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'BLACKLIST',
+  ],
+  [
+    '孙静',
+    'FEMALE',
+    26,
+    5,
+    ['MATERNALCHILDNURSING'],
+    ['MOTHERCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '马春花',
+    'FEMALE',
+    58,
+    0,
+    ['SUPPORTAGED'],
+    ['NURSINGCATE', 'NURSINGAGEDCATE'],
+    'FLASCRIPTION',
+    'DISABLE',
+    'RESIGNED',
+  ],
+  [
+    '朱丽娟',
+    'FEMALE',
+    36,
+    1,
+    ['NANNY', 'HOUSEKEEPER'],
+    ['GUANFAMILYCARD'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WORKING',
+  ],
+  [
+    '胡海燕',
+    'FEMALE',
+    39,
+    2,
+    ['MOONCUISINE', 'DIETITIAN'],
+    ['DIETITIANCARD', 'CHEFCARD'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '郭秀兰',
+    'FEMALE',
+    49,
+    3,
+    ['NANNY'],
+    [],
+    'FLASCRIPTION',
+    'ENABLE',
+    'INTRAINING',
+  ],
+  [
+    '何丽萍',
+    'FEMALE',
+    31,
+    4,
+    ['POSTPARTUMRECOVERY', 'BEAUTYBODY'],
+    ['OTHER'],
+    'ASCRIPTION',
+    'DISABLE',
+    'WAITING',
+  ],
+  [
+    '高玉兰',
+    'FEMALE',
+    54,
+    5,
+    ['HOMECARE', 'SUPPORTAGED', 'CHAPERONE'],
+    ['HEALTHCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WORKING',
+  ],
+  [
+    '林小红',
+    'FEMALE',
+    24,
+    0,
+    ['HOUSEKEEPING', 'HOURWORKER'],
+    [],
+    'ASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '罗桂芳',
+    'FEMALE',
+    43,
+    1,
+    ['BABYRAISING'],
+    ['NURSERYCERTIFICATE'],
+    'FLASCRIPTION',
+    'ENABLE',
+    'DURING',
+  ],
+  [
+    '郑伟',
+    'MALE',
+    35,
+    2,
+    ['HOUSEMOVING'],
+    ['DRIVERSLICENSE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WORKING',
+  ],
+  [
+    '梁凤英',
+    'FEMALE',
+    51,
+    3,
+    ['NANNY', 'MATERNITY'],
+    ['MOTHERCERTIFICATE'],
+    'ASCRIPTION',
+    'DISABLE',
+    'WAITING',
+  ],
+  [
+    '谢婷婷',
+    'FEMALE',
+    27,
+    4,
+    ['EARLYTEACHERS'],
+    ['EARLYEDUCATIONCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'INTRAINING',
+  ],
+  [
+    '宋金花',
+    'FEMALE',
+    46,
+    5,
+    ['HOUSEKEEPING', 'GLASSCLEANING'],
+    ['HOUSEKEEPINGCATE'],
+    'FLASCRIPTION',
+    'ENABLE',
+    'WAITING',
+  ],
+  [
+    '唐翠兰',
+    'FEMALE',
+    40,
+    0,
+    ['NANNY', 'HOMECARE'],
+    ['HEALTHCERTIFICATE'],
+    'ASCRIPTION',
+    'ENABLE',
+    'WORKING',
+  ],
+];
+
+// Province, city, district: names and six-digit division codes.
+const places = [
+  [
+    ['浙江省', '330000'],
+    ['杭州市', '330100'],
+    ['西湖区', '330106'],
+  ],
+  [
+    ['安徽省', '340000'],
+    ['合肥市', '340100'],
+    ['蜀山区', '340104'],
+  ],
+  [
+    ['河南省', '410000'],
+    ['郑州市', '410100'],
+    ['金水区', '410105'],
+  ],
+  [
+    ['四川省', '510000'],
+    ['成都市', '510100'],
+    ['武侯区', '510107'],
+  ],
+  [
+    ['江苏省', '320000'],
+    ['南京市', '320100'],
+    ['玄武区', '320102'],
+  ],
+  [
+    ['浙江省', '330000'],
+    ['宁波市', '330200'],
+    ['海曙区', '330203'],
+  ],
+];
+
+const pad = (n, width = 2) => String(n).padStart(width, '0');
+
+function seedEmployees() {
+  return people.map(
+    (
+      [name, gender, age, place, profession, certificate, gua, status, work],
+      i,
+    ) => {
+      const n = i + 1;
+      const home = places[place];
+      // Everyone lives in Hangzhou now, in one of two districts.
+      const now =
+        n % 2 ? places[0] : [places[0][0], places[0][1], ['上城区', '330102']];
+      const birthYear = 2025 - age;
+      const idNumber = `${home[2][1]}${birthYear}0${(n % 9) + 1}${pad((n % 27) + 1)}${pad(n, 3)}${n % 10}`;
+      // Newest first: the list is ordered by creation time, latest on top.
+      const created = new Date(Date.UTC(2025, 5, 30, 9, 0, 0) - n * 86400000);
+      return {
+        id: 1000 + n,
+        primaryCode: `E${pad(n, 4)}`,
+        corporationPrimaryCode: 'C0001',
+        name,
+        gender,
+        age,
+        birthday: `${birthYear}-0${(n % 9) + 1}-${pad((n % 27) + 1)}`,
+        idType: 'ID',
+        idNumber,
+        // Some staff have left no phone number.
+        mobile: n % 7 === 0 ? '' : `139${pad(n * 7919, 8).slice(-8)}`,
+        email: n % 3 === 0 ? '' : `staff${n}@example.com`,
+        avatarUrl: n % 5 === 0 ? '' : `/union/staff/avatar-${(n % 4) + 1}.png`,
+        gmtCreate: created.toISOString().slice(0, 19).replace('T', ' '),
+        gua,
+        status,
+        employeeStatus: work,
+        experience: n % 6 === 0 ? '' : Math.max(1, Math.floor((age - 20) / 3)),
+        hoAddress: home.map(([label]) => label).join(' '),
+        hoProvinceCode: home[0][1],
+        hoCityCode: home[1][1],
+        hoDistrictCode: home[2][1],
+        nowAddress: now.map(([label]) => label).join(' '),
+        nowProvinceCode: now[0][1],
+        nowCityCode: now[1][1],
+        nowDistrictCode: now[2][1],
+        profession,
+        certificate,
+      };
+    },
+  );
+}
+
+const ageBands = {
+  TBELOW: age => age < 30,
+  TFBETWEE: age => age >= 30 && age <= 40,
+  FFBETWEE: age => age >= 41 && age <= 50,
+  FUP: age => age > 50,
+};
+
+const codes = text =>
+  String(text ?? '')
+    .split(',')
+    .map(c => c.trim())
+    .filter(Boolean);
+
+// A region filter of one to three codes joined by hyphens matches from the province down.
+function inRegion(code, employee, prefix) {
+  const wanted = String(code ?? '')
+    .split('-')
+    .filter(Boolean);
+  const own = [
+    employee[`${prefix}ProvinceCode`],
+    employee[`${prefix}CityCode`],
+    employee[`${prefix}DistrictCode`],
+  ];
+  return wanted.every((c, i) => own[i] === c);
+}
+
+function filterEmployees(all, params) {
+  const text = String(params.condition ?? '').trim();
+  const professions = codes(params.profession);
+  const certificates = codes(params.certificate);
+  const band = ageBands[params.ageSection];
+  return all.filter(
+    e =>
+      (!text ||
+        String(e.name).includes(text) ||
+        String(e.mobile).includes(text)) &&
+      // Any of the chosen work types, any of the chosen certificates.
+      (!professions.length ||
+        professions.some(p => (e.profession || []).includes(p))) &&
+      (!certificates.length ||
+        certificates.some(c => (e.certificate || []).includes(c))) &&
+      (!band || band(Number(e.age))) &&
+      inRegion(params.hoAddressCode, e, 'ho') &&
+      inRegion(params.nowAddressCode, e, 'now'),
+  );
+}
+
+function paginate(list, params) {
+  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
+  const pageSize = Math.min(
+    100,
+    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
+  );
+  const total = list.length;
+  const pages = Math.ceil(total / pageSize);
+  return {
+    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    total,
+    pageNum,
+    pageSize,
+    pages,
+    isFirstPage: pageNum === 1,
+    isLastPage: pageNum >= pages,
+  };
+}
+
+function drawAvatar(color) {
+  const r = new Raster(96, 96, '#e8f7ee');
+  r.circle(48, 36, 18, color);
+  r.circle(48, 100, 38, color);
+  return r.toPng();
+}
+
+module.exports = api => {
+  api.db.employees = api.db.employees ?? seedEmployees();
+  ['#28CC77', '#f5a623', '#4a90e2', '#d0021b'].forEach((color, i) =>
+    api.files.set(`/union/staff/avatar-${i + 1}.png`, {
+      type: 'image/png',
+      data: drawAvatar(color),
+    }),
+  );
+
+  api.op('employee/getEmployeeList', ({params, account, req}) => {
+    const own = api.db.employees.filter(
+      e => e.corporationPrimaryCode === account?.corporationPrimaryCode,
+    );
+    const page = paginate(filterEmployees(own, params), params);
+    // Pictures come from this server, whatever port it listens on.
+    const origin = `http://${req?.headers?.host ?? '127.0.0.1'}`;
+    return {
+      pageInfo: {
+        ...page,
+        list: page.list.map(e => ({
+          ...e,
+          avatarUrl: e.avatarUrl ? origin + e.avatarUrl : '',
+        })),
+      },
+    };
+  });
+};
+
+module.exports.filterEmployees = filterEmployees;
+module.exports.seedEmployees = seedEmployees;
