@@ -21,6 +21,9 @@ jest.mock('./src/platform/push', () =>
 jest.mock('./src/platform/wechat', () =>
   jest.requireActual('./src/platform/wechat/fake'),
 );
+jest.mock('./src/platform/hotUpdate', () =>
+  jest.requireActual('./src/platform/hotUpdate/fake'),
+);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./jest/backHandler'),
