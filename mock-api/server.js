@@ -9,6 +9,8 @@ const {createDb} = require('./db');
 const {readParams} = require('./wire');
 
 const API_PREFIX = '/api/v1/';
+// The only operations that go without a session token, whatever an operation file says.
+const NO_TOKEN_PATHS = new Set(['loginFromFX', 'sendSmsCode']);
 const STATIC_DIR = path.join(__dirname, 'static');
 
 const mimeTypes = {
@@ -60,7 +62,10 @@ function createApi(db) {
     files,
     // handler({params, flat, method, account, token}) -> reply fields; errCode 0 unless given.
     op(opPath, handler, {noToken = false} = {}) {
-      operations.set(opPath, {handler, noToken});
+      if (noToken && !NO_TOKEN_PATHS.has(opPath)) {
+        console.warn(`[mock-api] ${opPath} still needs a token`);
+      }
+      operations.set(opPath, {handler, noToken: NO_TOKEN_PATHS.has(opPath)});
     },
     has: opPath => operations.has(opPath),
     operations,
@@ -92,7 +97,7 @@ async function handleApi(api, req, res, url) {
   }
   const {params, flat} = input;
   let account;
-  if (!op.noToken) {
+  if (!NO_TOKEN_PATHS.has(opPath)) {
     const session = api.sessions.lookup(params.token);
     if (!session) {
       return send(res, 200, fail('登录已失效,请重新登录'));
@@ -176,7 +181,7 @@ function createMockServer({db = createDb()} = {}) {
   return server;
 }
 
-module.exports = {createMockServer};
+module.exports = {createMockServer, NO_TOKEN_PATHS};
 
 if (require.main === module) {
   const server = createMockServer();

@@ -1,5 +1,11 @@
 // The app's wire rules, read from the server's side.
+const {Readable} = require('stream');
 const Busboy = require('busboy');
+
+// Names that would reach Object.prototype through a field path.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+// No form of the app has lists anywhere near this long.
+const MAX_INDEX = 10000;
 
 // GET: name=value pairs, percent-encoded UTF-8. Lists arrive as one comma-joined text.
 function parseQuery(search) {
@@ -15,10 +21,18 @@ function parseQuery(search) {
     const eq = pair.indexOf('=');
     const name = decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq));
     const value = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1));
-    params[name] = value;
+    if (!UNSAFE_KEYS.has(name)) {
+      params[name] = value;
+    }
   }
   return params;
 }
+
+// A GET list arrives as its elements joined by commas; the empty text is the empty list.
+const listParam = value =>
+  value === undefined || value === null || value === ''
+    ? []
+    : String(value).split(',');
 
 // Field paths a.b, a[0], a[0].b back into records and lists.
 function setPath(target, path, value) {
@@ -27,6 +41,9 @@ function setPath(target, path, value) {
     keys.push(index !== undefined ? Number(index) : name);
     return '';
   });
+  if (keys.some(k => UNSAFE_KEYS.has(k) || k > MAX_INDEX)) {
+    throw new Error(`Refused field path: ${path}`);
+  }
   let node = target;
   keys.forEach((key, i) => {
     if (i === keys.length - 1) {
@@ -90,7 +107,8 @@ function readBody(req) {
 
 async function readParams(req, url) {
   if (req.method === 'GET' || req.method === 'HEAD') {
-    return {flat: parseQuery(url.search), params: parseQuery(url.search)};
+    const params = parseQuery(url.search);
+    return {flat: {...params}, params};
   }
   const type = req.headers['content-type'] || '';
   if (type.startsWith('multipart/form-data')) {
@@ -106,4 +124,20 @@ async function readParams(req, url) {
   return {flat: params, params};
 }
 
-module.exports = {parseQuery, nestFields, setPath, readParams};
+// The same reading for a multipart body held in memory; the app's tests decode with it.
+async function readFormBody(body, contentType) {
+  const req = Readable.from([Buffer.from(body)]);
+  req.headers = {'content-type': contentType};
+  const flat = await readMultipart(req);
+  return {flat, params: nestFields(flat)};
+}
+
+module.exports = {
+  readFormBody,
+  parseQuery,
+  listParam,
+  nestFields,
+  setPath,
+  readParams,
+  readMultipart,
+};

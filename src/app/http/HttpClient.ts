@@ -4,7 +4,7 @@ import {appEvents} from '../events';
 import type {LoadingStatus} from '../events';
 import {navigationReset} from '../navigation/NavigationHelpers';
 import type {Navigation} from '../navigation/NavigationHelpers';
-import {debugLog, maskForm, maskUrl, maskValue} from './debugLog';
+import {debugLog, maskForm, maskValue} from './debugLog';
 import {objToFd, withQuery} from './encoding';
 import type {ApiReply, ApiRequest, RequestConfig} from './types';
 
@@ -59,7 +59,11 @@ function request<R extends ApiReply = ApiReply>(
   const isGet = config.method === 'GET';
   const url = isGet ? withQuery(config.url, config.body) : config.url;
   const body = isGet ? undefined : objToFd(config.body);
-  debugLog('request', maskUrl(url), {
+  // Built again from masked values, so no secret reaches the log, nested ones included.
+  const loggedUrl = isGet
+    ? withQuery(config.url, maskValue(config.body) as object)
+    : config.url;
+  debugLog('request', loggedUrl, {
     method: config.method,
     headers: config.headers,
     ...(body ? {body: maskForm(body)} : {}),
@@ -77,12 +81,12 @@ function request<R extends ApiReply = ApiReply>(
       })
       .then(
         reply => {
-          debugLog('reply', maskUrl(config.url), maskValue(reply));
+          debugLog('reply', config.url, maskValue(reply));
           setTimeout(() => setLoading(false), HIDE_DELAY_MS);
           response(reply, resolve as (reply: ApiReply) => void, reject);
         },
         (failure: unknown) => {
-          debugLog('request failed', maskUrl(url), failure);
+          debugLog('request failed', loggedUrl, failure);
           reject(failure);
           alertLater(networkFailureMessage);
           setLoading(false);

@@ -19,29 +19,6 @@ const leafName = (name: string) =>
 
 export const isSecretName = (name: string) => secretFields.has(leafName(name));
 
-export function maskUrl(url: string): string {
-  const at = url.indexOf('?');
-  if (at < 0) {
-    return url;
-  }
-  const query = url
-    .slice(at + 1)
-    .split('&')
-    .map(pair => {
-      const eq = pair.indexOf('=');
-      const rawName = eq < 0 ? pair : pair.slice(0, eq);
-      let name = rawName;
-      try {
-        name = decodeURIComponent(rawName);
-      } catch {
-        // A broken escape: match on the name as written.
-      }
-      return eq >= 0 && isSecretName(name) ? `${rawName}=${MASK}` : pair;
-    })
-    .join('&');
-  return `${url.slice(0, at)}?${query}`;
-}
-
 export function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) {
     return value.map(maskValue);
