@@ -12,6 +12,7 @@ import type {ToastHandle} from './components/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
 import {rootNavigation} from './navigation/rootNavigation';
 import {storage} from './storage';
+import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
 
 const EXIT_WINDOW_MS = 2000;
 
@@ -109,6 +110,7 @@ export function AppShell() {
         eventSeq={loading.seq}
       />
       <Toast ref={toast} positionValue={140} />
+      <WheelSheetHost />
       <AlertHost />
     </View>
   );
