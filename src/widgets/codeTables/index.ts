@@ -6,5 +6,6 @@ export {
   replaceTextToFloat,
 } from './CodeTableHelpers';
 export {OptionLists} from './OptionLists';
+export {siteData} from './siteData';
 export {workTypeItems} from './workTypeItems';
 export type {CodeRow, RegionNode, RegionPick, WorkType} from './types';
