@@ -1,0 +1,38 @@
+import {alert} from '../../platform/alert';
+import {corporationCheckRequest} from '../api';
+import type {ApiReply} from '../api';
+import {navigationPush} from '../navigation/NavigationHelpers';
+import type {Navigation} from '../navigation/NavigationHelpers';
+
+export type CorporationCheckReply = ApiReply & {corporationStatus?: string};
+
+export const refusedReason = '去完善信息';
+
+// Asks every time: a company may complete its record at any moment.
+// A failed check leaves the promise pending; the HTTP client has already told the user.
+export function verificationState({
+  navigation,
+}: {
+  navigation?: Navigation;
+}): Promise<CorporationCheckReply> {
+  return new Promise((resolve, reject) => {
+    corporationCheckRequest<CorporationCheckReply>({navigation}).then(
+      reply => {
+        if (reply.corporationStatus === 'COMPLETE') {
+          resolve(reply);
+          return;
+        }
+        alert('提示', '完善企业工商信息即可使用！', [
+          {text: '取消'},
+          {
+            text: '去完善',
+            onPress: () =>
+              navigationPush({navigation, route: 'AuthenticationSubmission'}),
+          },
+        ]);
+        reject(refusedReason);
+      },
+      error => console.log('corporation check failed', error),
+    );
+  });
+}
