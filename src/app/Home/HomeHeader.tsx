@@ -1,0 +1,53 @@
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {deviceSize, pTd} from '../layout';
+import {publicStyle} from '../publicStyle';
+
+export type HomeHeaderProps = {area: string; companyName: string};
+
+export function HomeHeader({area, companyName}: HomeHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.left}>
+        {area ? (
+          <>
+            <Image
+              source={require('../../assets/images/location.png')}
+              style={styles.pin}
+            />
+            <Text style={styles.area} numberOfLines={1} testID="home-area">
+              {area}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1} testID="home-title">
+        {companyName}
+      </Text>
+      <View style={styles.right} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: publicStyle.navBackgroundColor,
+    paddingTop: deviceSize.statusHeight,
+    height: deviceSize.statusHeight + deviceSize.navigationHeight,
+  },
+  left: {
+    width: pTd(125),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pTd(20),
+  },
+  pin: {width: 14, height: 16, marginRight: 3},
+  area: {flexShrink: 1, fontSize: 13, color: '#333'},
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    ...publicStyle.customNavigationTitleText(),
+  },
+  right: {width: pTd(120)},
+});

@@ -1,0 +1,67 @@
+import {useCallback, useRef, useState} from 'react';
+import {getHomePageData} from '../api';
+import type {Navigation} from '../navigation/NavigationHelpers';
+import type {Article, HomePageData, HomeState} from './types';
+
+export const initialHomeState: HomeState = {
+  banners: [],
+  notices: [],
+  counts: [],
+  companyName: '首页',
+  area: '',
+};
+
+const isArticle = (entry: unknown): entry is Article =>
+  typeof entry === 'object' && entry !== null;
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+// A reply without an article list changes nothing; otherwise it replaces banners,
+// notices and counts together, so the screen shows one whole reply.
+export function applyHomeReply(
+  state: HomeState,
+  reply: HomePageData | undefined,
+): HomeState {
+  const entries: unknown = reply?.articleEntities;
+  if (!reply || !Array.isArray(entries)) {
+    return state;
+  }
+  const articles = entries.filter(isArticle);
+  return {
+    banners: articles.filter(a => a.type === 'BANNER'),
+    notices: articles.filter(a => a.type !== 'BANNER'),
+    counts: [
+      reply.employeeCount,
+      reply.customerCount,
+      reply.recruiterCount,
+      reply.contractCount,
+      reply.articleCount,
+    ],
+    companyName: nonEmptyText(reply.name) ? reply.name : state.companyName,
+    // Province, city and district: the city is the second word.
+    area: nonEmptyText(reply.corporationArea)
+      ? (reply.corporationArea.split(' ')[1] ?? '')
+      : state.area,
+  };
+}
+
+export function useHomeData(navigation: Navigation) {
+  const [state, setState] = useState(initialHomeState);
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    getHomePageData<HomePageData & {errCode: number}>({navigation}).then(
+      reply => {
+        // A pull-down started meanwhile: its reply is the one to show.
+        if (ticket === latest.current) {
+          setState(prev => applyHomeReply(prev, reply));
+        }
+      },
+      e => console.log('home/page failed', e),
+    );
+  }, [navigation]);
+
+  return {state, load};
+}
