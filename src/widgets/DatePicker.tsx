@@ -1,0 +1,67 @@
+import {useImperativeHandle} from 'react';
+import type {Ref} from 'react';
+import type {Navigation} from '../app/navigation/NavigationHelpers';
+import {PickerMask} from './WheelSheet/PickerMask';
+import {usePickerSheet} from './WheelSheet/usePickerSheet';
+import {dateFromLabels, dateLabels, dateTree, parseDate} from './dateWheels';
+
+export type DatePickerHandle = {
+  showPicker(value?: string | null): void;
+  hidePicker(): void;
+};
+
+export type DatePickerProps = {
+  ref?: Ref<DatePickerHandle>;
+  navigation?: Navigation;
+  titleText?: string;
+  /** Joins year, month and day in the result. */
+  format?: string;
+  /** Forms pass 'date'; the wheels are the same for any value. */
+  type?: string;
+  /** Earliest date offered, as year-month-day; none when absent. */
+  pickerBeginDate?: string;
+  getResult: (date: string) => void;
+};
+
+// Year, month and day on linked wheels; the result is never zero-padded (2020-1-5).
+export function DatePicker({
+  ref,
+  navigation,
+  titleText = '',
+  format = '-',
+  pickerBeginDate,
+  getResult,
+}: DatePickerProps) {
+  const picker = usePickerSheet({navigation});
+
+  useImperativeHandle(ref, () => ({
+    showPicker: value => {
+      const today = new Date();
+      const current = value ? parseDate(String(value), format) : null;
+      const now = {
+        year: today.getFullYear(),
+        month: today.getMonth() + 1,
+        day: today.getDate(),
+      };
+      picker.open({
+        tree: dateTree(
+          today,
+          pickerBeginDate ? parseDate(pickerBeginDate) : null,
+        ),
+        // A value that reads as no date preselects nothing, as an unknown label would.
+        selected: value
+          ? current
+            ? dateLabels(current)
+            : []
+          : dateLabels(now),
+        title: titleText,
+        confirmText: '确认',
+        cancelText: '取消',
+        onConfirm: labels => getResult(dateFromLabels(labels, format)),
+      });
+    },
+    hidePicker: picker.hide,
+  }));
+
+  return <PickerMask isOpen={picker.isOpen} onPress={picker.hide} />;
+}

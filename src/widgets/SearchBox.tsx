@@ -1,0 +1,97 @@
+import {useState} from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {pTd} from '../app/layout';
+import {publicStyle} from '../app/publicStyle';
+
+export type SearchBoxProps = {
+  placeholderText?: string;
+  placeholderTextColor?: string;
+  defaultValue?: string;
+  /** Whether the keyboard's search key reports to handleOnSubmit. */
+  onSubmit?: boolean;
+  getTextInputResult: (text: string) => void;
+  handleOnSubmit?: () => void;
+};
+
+// The search field over the lists. Its text is held here; the owner hears every change.
+export function SearchBox({
+  placeholderText = '请输入',
+  placeholderTextColor = publicStyle.placeholderTextColor,
+  defaultValue = '',
+  onSubmit = true,
+  getTextInputResult,
+  handleOnSubmit,
+}: SearchBoxProps) {
+  const [text, setText] = useState('');
+  // The default value is shown but not held, so no clear button until the user types.
+  const [value, setValue] = useState(defaultValue);
+
+  const change = (next: string) => {
+    setText(next);
+    setValue(next);
+    getTextInputResult(next);
+  };
+
+  return (
+    <View style={styles.box}>
+      <Image
+        source={require('./images/search_icon.png')}
+        style={styles.searchIcon}
+      />
+      <TextInput
+        testID="search-box-input"
+        style={styles.input}
+        value={value}
+        placeholder={placeholderText}
+        placeholderTextColor={placeholderTextColor}
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+        onChangeText={change}
+        onSubmitEditing={() => {
+          if (onSubmit) {
+            handleOnSubmit?.();
+          }
+        }}
+      />
+      {text !== '' ? (
+        <TouchableOpacity
+          testID="search-box-clear"
+          accessibilityLabel="清除"
+          onPress={() => change('')}>
+          <Image
+            source={require('./images/circle_close.png')}
+            style={styles.clearIcon}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: pTd(10),
+    borderWidth: publicStyle.onePx,
+    borderColor: '#E6E6EA',
+    paddingHorizontal: pTd(20),
+    height: pTd(70),
+  },
+  searchIcon: {width: pTd(25), height: pTd(25)},
+  input: {
+    flex: 1,
+    color: '#333',
+    fontSize: pTd(28),
+    paddingVertical: 0,
+    marginHorizontal: pTd(16),
+  },
+  clearIcon: {width: pTd(30), height: pTd(30)},
+});
