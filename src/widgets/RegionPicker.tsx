@@ -1,0 +1,69 @@
+import {useEffect, useImperativeHandle} from 'react';
+import type {Ref} from 'react';
+import type {Navigation} from '../app/navigation/NavigationHelpers';
+import {storage} from '../app/storage';
+import {siteData} from './codeTables';
+import type {RegionPick} from './codeTables';
+import {regionPick, regionWheels} from './RegionPickerWheels';
+import type {RegionMode} from './RegionPickerWheels';
+import {PickerMask} from './WheelSheet/PickerMask';
+import {usePickerSheet} from './WheelSheet/usePickerSheet';
+
+export type RegionPickerHandle = {
+  showPicker(labels?: readonly string[]): void;
+  hidePicker(): void;
+};
+
+export type RegionPickerProps = {
+  ref?: Ref<RegionPickerHandle>;
+  navigation?: Navigation;
+  mode?: RegionMode;
+  titleText?: string;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
+  getAreaResult?: (pick: RegionPick) => void;
+};
+
+const WHITE: [number, number, number, number] = [255, 255, 255, 1];
+
+// Earlier versions kept a copy of the whole tree under siteDate and never read it
+// back; drop it once per start so it stops taking room.
+let staleCopyDropped = false;
+function dropStaleCopy() {
+  if (staleCopyDropped) {
+    return;
+  }
+  staleCopyDropped = true;
+  storage.removeItem('siteDate').catch(() => undefined);
+}
+
+// Province, city and district on the shared wheel sheet, over the built-in tree.
+export function RegionPicker({
+  ref,
+  navigation,
+  mode = 1,
+  titleText = '选择地区',
+  confirmBtnText = '确认',
+  cancelBtnText = '取消',
+  getAreaResult,
+}: RegionPickerProps) {
+  const picker = usePickerSheet({navigation});
+
+  useEffect(dropStaleCopy, []);
+
+  useImperativeHandle(ref, () => ({
+    showPicker: (labels = []) =>
+      picker.open({
+        tree: regionWheels(siteData, mode),
+        selected: [...labels],
+        title: titleText,
+        confirmText: confirmBtnText,
+        cancelText: cancelBtnText,
+        look: {wheelBackground: WHITE},
+        onConfirm: shown => getAreaResult?.(regionPick(siteData, mode, shown)),
+      }),
+    hidePicker: picker.hide,
+  }));
+
+  return <PickerMask isOpen={picker.isOpen} onPress={picker.hide} />;
+}
