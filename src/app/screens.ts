@@ -1,9 +1,11 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
 import {Home} from './Home/Home';
 import {Login} from './Login';
+import {WecahatLogin} from './WecahatLogin';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
 export const screens: ScreenRegistry = {
   Home,
   Login,
+  WecahatLogin,
 };

@@ -1,0 +1,257 @@
+import {useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import {deviceInfo} from '../platform/deviceInfo';
+import {goLoginRequest, sendSmsCodeRequest} from './api';
+import type {ApiReply} from './api';
+import {verification} from './CommonUtils';
+import {Toast} from './components/Toast';
+import type {ToastHandle} from './components/Toast';
+import {loginIdField} from './config';
+import {pTd} from './layout';
+import {navigationPush, navigationReset} from './navigation/NavigationHelpers';
+import type {ScreenProps} from './navigation/routes';
+import {publicStyle} from './publicStyle';
+import {storage} from './storage';
+
+// Read once: none of it changes while the app runs.
+const device = {
+  deviceUUID: deviceInfo.getUniqueId(),
+  manufacturer: deviceInfo.getBrand(),
+  osVersion: deviceInfo.getSystemVersion(),
+  model: deviceInfo.getModel(),
+  appVersion: deviceInfo.getVersion(),
+};
+
+const IDLE_TEXT = '验证码';
+const COUNTDOWN_FROM = 60;
+const CODE_LENGTH = 4;
+
+type LoginReply = ApiReply & {token?: unknown};
+
+const storedRegistrationId = () =>
+  storage.getItem<string>('RegisterId').then(
+    id => id,
+    () => '',
+  );
+
+// Signs in by phone number and SMS code, binding the number to the WeChat user
+// whose open id the screen is given. It opens only from a notification.
+export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
+  const [openid] = useState(() => route.params?.openid);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [securityCode, setSecurityCode] = useState('');
+  const [codeButtonText, setCodeButtonText] = useState(IDLE_TEXT);
+  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const isRequestingCode = useRef(false);
+  const isLoggingIn = useRef(false);
+  const toast = useRef<ToastHandle>(null);
+
+  const stopCountdown = () => {
+    if (countdown.current) {
+      clearInterval(countdown.current);
+      countdown.current = null;
+    }
+  };
+  useEffect(() => stopCountdown, []);
+
+  const showToast = (text: string) => toast.current?.showToast({text});
+
+  const startCountdown = () => {
+    let count = COUNTDOWN_FROM;
+    countdown.current = setInterval(() => {
+      count -= 1;
+      if (count <= 0) {
+        stopCountdown();
+        setCodeButtonText(IDLE_TEXT);
+      } else {
+        setCodeButtonText(`${count}重新发送`);
+      }
+    }, 1000);
+  };
+
+  const requestCode = async () => {
+    if (!verification.phone(phoneNumber)) {
+      showToast('请输入正确的手机号码');
+      return;
+    }
+    if (countdown.current || isRequestingCode.current) {
+      return;
+    }
+    isRequestingCode.current = true;
+    try {
+      await sendSmsCodeRequest({
+        params: {phoneNumber, type: 'LOGIN'},
+        navigation,
+      });
+      showToast('验证码正在火速赶来');
+      startCountdown();
+    } catch (error) {
+      console.log('sendSmsCode failed', error);
+    } finally {
+      isRequestingCode.current = false;
+    }
+  };
+
+  const login = async () => {
+    if (!verification.phone(phoneNumber)) {
+      showToast('请输入正确的手机号码');
+      return;
+    }
+    if (securityCode.length !== CODE_LENGTH) {
+      showToast('请输入4位的验证码');
+      return;
+    }
+    if (isLoggingIn.current) {
+      return;
+    }
+    isLoggingIn.current = true;
+    try {
+      const registrationId = await storedRegistrationId();
+      const reply = await goLoginRequest<LoginReply>({
+        params: {
+          loginId: phoneNumber,
+          securityCode,
+          ...device,
+          openId: openid,
+          registrationId,
+        },
+        navigation,
+      });
+      if (typeof reply.token !== 'string' || reply.token === '') {
+        showToast('登录失败,请稍后重试');
+        return;
+      }
+      await storage.setItem({key: loginIdField, data: reply.token});
+      // Opened above another screen (often the tabs or Login): a fresh stack
+      // leaves nothing stale below the tabs.
+      navigationReset({route: 'TabNavigation'});
+    } catch (error) {
+      console.log('phone login failed', error);
+    } finally {
+      isLoggingIn.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled">
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.body}>
+            <Text style={styles.welcome}>
+              欢迎来到禾岚联盟平台，请绑定您的手机号
+            </Text>
+            <TextInput
+              testID="wecahat-phone"
+              style={styles.input}
+              value={phoneNumber}
+              onChangeText={setPhoneNumber}
+              placeholder="请输入手机号"
+              placeholderTextColor={publicStyle.placeholderTextColor}
+              keyboardType="numeric"
+            />
+            <View style={styles.codeRow}>
+              <TextInput
+                testID="wecahat-code"
+                style={[styles.input, styles.codeInput]}
+                value={securityCode}
+                onChangeText={setSecurityCode}
+                placeholder="请输入验证码"
+                placeholderTextColor={publicStyle.placeholderTextColor}
+                keyboardType="numeric"
+              />
+              <TouchableOpacity
+                testID="wecahat-send-code"
+                accessibilityRole="button"
+                style={styles.codeButton}
+                onPress={requestCode}>
+                <Text style={styles.codeButtonText}>{codeButtonText}</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={styles.agreement}>
+              <Image
+                source={require('../assets/images/seleced2.png')}
+                style={styles.check}
+              />
+              <Text style={styles.agreementText}>
+                点击登录即代表同意
+                <Text
+                  onPress={() =>
+                    navigationPush({navigation, route: 'PrivacyAgreement'})
+                  }>
+                  《用户服务协议》
+                </Text>
+                <Text
+                  onPress={() =>
+                    navigationPush({navigation, route: 'PrivacyServices'})
+                  }>
+                  《隐私协议》
+                </Text>
+              </Text>
+            </View>
+            <TouchableOpacity
+              testID="wecahat-submit"
+              accessibilityRole="button"
+              style={styles.button}
+              activeOpacity={0.8}
+              onPress={login}>
+              <Text style={styles.buttonText}>登录</Text>
+            </TouchableOpacity>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  scroll: {flexGrow: 1},
+  body: {flex: 1, paddingHorizontal: pTd(60), paddingTop: pTd(80)},
+  welcome: {fontSize: pTd(32), color: '#333', marginBottom: pTd(60)},
+  input: {
+    height: pTd(100),
+    fontSize: pTd(30),
+    color: '#333',
+    marginBottom: pTd(30),
+    ...publicStyle.borderBottom(1, '#e5e5e5'),
+  },
+  codeRow: {flexDirection: 'row', alignItems: 'center'},
+  codeInput: {flex: 1},
+  codeButton: {
+    marginLeft: pTd(20),
+    marginBottom: pTd(30),
+    minWidth: pTd(180),
+    height: pTd(64),
+    borderRadius: pTd(32),
+    paddingHorizontal: pTd(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...publicStyle.border(1, publicStyle.themeColor),
+  },
+  codeButtonText: {color: publicStyle.themeColor, fontSize: pTd(26)},
+  agreement: {flexDirection: 'row', alignItems: 'center', marginTop: pTd(10)},
+  check: {width: 14, height: 14, marginRight: pTd(10)},
+  agreementText: {fontSize: pTd(24), color: '#999'},
+  button: {
+    marginTop: pTd(80),
+    height: pTd(90),
+    borderRadius: pTd(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: publicStyle.themeColor,
+  },
+  buttonText: {color: '#fff', fontSize: pTd(32), fontWeight: 'bold'},
+});
