@@ -2,9 +2,9 @@
 // GB/T 2260 revisions in the gb2260 package (a dev dependency: the app ships only the JSON).
 // Run again after changing an adjustment: node scripts/build-regions.js
 //
-// The tree is the 2014-10 revision, shaped for three linked wheels, with the handful of
-// rows that our users' stored addresses carry from neighbouring revisions. Stored records
-// hold these codes, so they stay as they are even where a later revision moved on.
+// The tree is the 2014-10 revision, shaped for three linked wheels, with a few rows of
+// neighbouring revisions that the app's tree has always carried. Records on the server
+// hold these codes, so they stay even where a later revision moved on.
 const fs = require('fs');
 const path = require('path');
 
@@ -45,7 +45,7 @@ const recode = {
 };
 const dropPrefectures = ['460300']; // 三沙市: no county level of its own.
 const dropCounties = ['652702']; // 阿拉山口市, newer than the rest of Xinjiang's rows.
-// Counties from the previous revisions, still found in stored addresses.
+// Counties of the previous revisions that the tree has kept.
 const addCounties = {320705: '320700', 370205: '370200'};
 // 嘉峪关市 has no county below it; its wheel shows the standard's own placeholder row.
 const keepPlaceholder = {620201: '620200'};
