@@ -27,9 +27,9 @@ const mobile = () => server.api.db.accounts[0].mobile;
 
 describe('sendSmsCode', () => {
   it.each([
-    ['a phone number', () => mobile(), 0],
-    ['anything else', () => '12345', 1],
-  ])('%s gives errCode %d', async (_name, phone, errCode) => {
+    ['a phone number', 0, () => mobile()],
+    ['anything else', 1, () => '12345'],
+  ])('%s gives errCode %d', async (_name, errCode, phone) => {
     const reply = await post('sendSmsCode', {
       phoneNumber: phone(),
       type: 'LOGIN',
