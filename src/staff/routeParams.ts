@@ -1,3 +1,21 @@
+import type {PickedEmployee} from './types';
+
+export type ChooseStaffParams = {
+  // The most rows that may be chosen; 0 or absent: no limit.
+  limitNumber?: number;
+  callBack?: (rows: PickedEmployee[]) => void;
+  // Present and not empty: replace an insured person of a policy instead.
+  routeType?: string;
+  policyId?: string | number;
+  policyNo?: string;
+  primaryCode?: string;
+  idNumber?: string;
+  // Some callers name themselves; the picker doesn't read it.
+  router?: string;
+};
+
 // Params of this feature's routes, by route name. Routes left out take any params.
-// Example: `export type RouteParams = {StaffResume: {primaryCode: string}};`
-export type RouteParams = Record<never, never>;
+export type RouteParams = {
+  StaffList: undefined;
+  ChooseStaff: ChooseStaffParams | undefined;
+};

@@ -1,4 +1,6 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import {ChooseStaff} from './ChooseStaff/ChooseStaff';
+import {StaffList} from './StaffList/StaffList';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {StaffList, ChooseStaff};

@@ -1,0 +1,229 @@
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {changePeople, getStaffListRequest} from '../../app/api';
+import type {PageReply} from '../../app/api';
+import {CommonUtils} from '../../app/CommonUtils';
+import {Toast} from '../../app/components/Toast';
+import type {ToastHandle} from '../../app/components/Toast';
+import {appEvents} from '../../app/events';
+import {pTd} from '../../app/layout';
+import {
+  navigationBack,
+  navigationCallBack,
+  navigationPush,
+} from '../../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../app/navigation/routes';
+import {useFocusEvents} from '../../app/navigation/useFocusEvents';
+import {publicStyle} from '../../app/publicStyle';
+import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
+import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {SearchBox} from '../../widgets/SearchBox';
+import {usePagedList} from '../../widgets/usePagedList';
+import type {ChooseStaffParams} from '../routeParams';
+import {PAGE_SIZE, toPickerRow} from '../staffRows';
+import type {Employee, PickedEmployee} from '../types';
+import {ChooseStaffRow} from './ChooseStaffRow';
+import {buildInsuredChange} from './insuredChange';
+
+export const CHANGE_DONE_DELAY_MS = 3000;
+
+export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
+  // Read once, when the picker opens.
+  const [params] = useState<ChooseStaffParams>(() => route.params ?? {});
+  const condition = useRef('');
+  const [searchKey, setSearchKey] = useState(0);
+  const toast = useRef<ToastHandle>(null);
+  const willRefresh = useRef(false);
+  // Held from the first send of a replacement until the insurance screen opens.
+  const isChanging = useRef(false);
+
+  const list = usePagedList<Employee, PickedEmployee>(
+    pageNum =>
+      getStaffListRequest<PageReply<Employee>>({
+        params: {condition: condition.current, pageNum, pageSize: PAGE_SIZE},
+        navigation,
+      }),
+    {mapRow: toPickerRow},
+  );
+  const {refresh, updateRows} = list;
+  const latestRows = useRef(list.rows);
+  latestRows.current = list.rows;
+
+  useEffect(() => {
+    const sub = appEvents.addListener('willRefreshStaffList', () => {
+      willRefresh.current = true;
+    });
+    return () => sub.remove();
+  }, []);
+  useFocusEvents(navigation, {
+    willFocus: () => {
+      if (willRefresh.current) {
+        condition.current = '';
+        setSearchKey(k => k + 1);
+        refresh();
+      }
+    },
+    didBlur: () => {
+      willRefresh.current = false;
+    },
+  });
+
+  const showToast = (text: string) => toast.current?.showToast({text});
+
+  const pick = useCallback(
+    (index: number) => {
+      const rows = latestRows.current;
+      const row = rows[index];
+      if (!row) {
+        return;
+      }
+      const limit = Number(params.limitNumber) || 0;
+      const chosen = rows.filter(r => r.isSelect).length;
+      if (limit && chosen >= limit && !row.isSelect) {
+        toast.current?.showToast({text: `最多选择${params.limitNumber}个`});
+        return;
+      }
+      updateRows(current =>
+        current.map((r, i) =>
+          i === index ? {...r, isSelect: !r.isSelect} : r,
+        ),
+      );
+    },
+    [params.limitNumber, updateRows],
+  );
+
+  const changeInsured = async (row: PickedEmployee) => {
+    isChanging.current = true;
+    try {
+      await changePeople({params: buildInsuredChange(params, row), navigation});
+    } catch (error) {
+      // The HTTP client has alerted; the choice stays and may be sent again.
+      console.log('changePeople failed', error);
+      isChanging.current = false;
+      return;
+    }
+    showToast('更换成功');
+    // Not cancelled when the picker is left: the policy list still opens and reloads.
+    setTimeout(() => {
+      isChanging.current = false;
+      navigationPush({
+        navigation,
+        route: 'BuyProduct',
+        params: {routeType: 'changePeople'},
+      });
+      appEvents.emit('refreshData');
+    }, CHANGE_DONE_DELAY_MS);
+  };
+
+  const confirmRef = useRef(() => {});
+  confirmRef.current = () => {
+    if (isChanging.current) {
+      return;
+    }
+    const chosen = latestRows.current.filter(r => r.isSelect);
+    if (!chosen.length) {
+      showToast('请选择家政员');
+      return;
+    }
+    if (params.routeType) {
+      changeInsured(chosen[0]);
+      return;
+    }
+    const callBack = navigationCallBack({route: {params}});
+    navigationBack({navigation});
+    callBack(chosen);
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderTextButton
+          content="确定"
+          handleEvent={() => confirmRef.current()}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const addStaff = () =>
+    CommonUtils.verificationState({navigation}).then(
+      () => navigationPush({navigation, route: 'AddStaff'}),
+      () => {},
+    );
+
+  const renderItem = useCallback(
+    ({item, index}: {item: PickedEmployee; index: number}) => (
+      <ChooseStaffRow row={item} index={index} onPick={pick} />
+    ),
+    [pick],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <View style={styles.search}>
+          <SearchBox
+            key={searchKey}
+            placeholderText="请输入姓名/手机号"
+            getTextInputResult={(text: string) => {
+              condition.current = text;
+            }}
+            handleOnSubmit={refresh}
+          />
+        </View>
+        <TouchableOpacity style={styles.add} onPress={addStaff}>
+          <Text style={styles.addText}>添加家政员</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        {...list.listProps}
+        style={styles.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={refresh}
+            colors={[publicStyle.themeColor]}
+            tintColor={publicStyle.themeColor}
+            title="Loading"
+          />
+        }
+        ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
+        testID="pick-list"
+      />
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const keyOf = (row: PickedEmployee, index: number) =>
+  `${row.primaryCode}-${index}`;
+
+const styles = StyleSheet.create({
+  page: publicStyle.pageContainer,
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pTd(30),
+    paddingVertical: pTd(16),
+    backgroundColor: '#fff',
+  },
+  search: {flex: 1},
+  add: {
+    marginLeft: pTd(20),
+    paddingHorizontal: pTd(16),
+    paddingVertical: pTd(10),
+    borderRadius: pTd(8),
+    backgroundColor: publicStyle.themeColor,
+  },
+  addText: {fontSize: pTd(26), color: '#fff'},
+  list: {flex: 1},
+});

@@ -1,0 +1,349 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {corporationCheckRequest, getStaffListRequest} from '../../app/api';
+import {buildQuery} from '../../app/http/encoding';
+import {appEvents} from '../../app/events';
+import {lastAlert, resetAlerts} from '../../platform/alert/fake';
+import type {RegionPick} from '../../widgets/codeTables';
+import {employee, openScreen, pageReply, range} from '../__tests__/harness';
+import type {Employee} from '../types';
+import {StaffList} from './StaffList';
+
+jest.mock('../../app/api');
+
+// The wheel picker is native; the test plays the user's choice through getAreaResult.
+const mockRegion: {
+  getAreaResult?: (pick: RegionPick) => void;
+  shown: string[][];
+} = {shown: []};
+jest.mock('../../widgets/RegionPicker', () => {
+  const {forwardRef, useImperativeHandle} = require('react');
+  return {
+    RegionPicker: forwardRef(
+      (
+        props: {getAreaResult(pick: RegionPick): void; mode: number},
+        ref: unknown,
+      ) => {
+        mockRegion.getAreaResult = props.getAreaResult;
+        useImperativeHandle(ref, () => ({
+          showPicker: (names: string[]) => mockRegion.shown.push(names),
+        }));
+        return null;
+      },
+    ),
+  };
+});
+
+const listRequest = jest.mocked(getStaffListRequest);
+
+function answerWith(rows: Employee[], total = rows.length) {
+  listRequest.mockResolvedValue(pageReply(rows, total));
+}
+
+// The query string each request would carry, token and version aside.
+const queries = () =>
+  listRequest.mock.calls.map(([call]) => buildQuery(call?.params ?? {}));
+
+const EMPTY_QUERY =
+  'ageSection=&certificate=&profession=&condition=&hoAddressCode=&nowAddressCode=&pageNum=1&pageSize=10';
+
+const pair = (name: string, id: string | 0) => ({name, id});
+const OPEN = pair('请选择', 0);
+const ZJ = pair('浙江省', '330000');
+const HZ = pair('杭州市', '330100');
+const XH = pair('西湖区', '330106');
+
+async function renderList(rows: Employee[] = range(1, 3), total?: number) {
+  answerWith(rows, total);
+  const utils = await openScreen('StaffList', StaffList);
+  await act(async () => {});
+  return utils;
+}
+
+const touch = (label: string) =>
+  fireEvent(
+    within(screen.getByTestId('staff-filter-panel')).getByText(label),
+    'pressIn',
+  );
+
+async function pickRegion(row: 'ho' | 'now', pick: RegionPick) {
+  fireEvent.press(screen.getByTestId(`region-${row}`));
+  await act(async () => mockRegion.getAreaResult?.(pick));
+}
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+// Fake timers hold the panel's spring, which would otherwise run outside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockRegion.shown = [];
+  resetAlerts();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('StaffList', () => {
+  it('asks for page 1 with every parameter, empty or not', async () => {
+    await renderList();
+    expect(queries()).toEqual([EMPTY_QUERY]);
+    expect(listRequest.mock.calls[0][0]?.navigation).toBeDefined();
+  });
+
+  type Step = () => unknown | Promise<unknown>;
+  it.each<[string, Step[], string]>([
+    [
+      'work types in the order chosen',
+      [() => touch('保姆'), () => touch('家政保洁')],
+      'profession=NANNY,HOUSEKEEPING',
+    ],
+    [
+      'a work type chosen twice is dropped',
+      [() => touch('保姆'), () => touch('家政保洁'), () => touch('保姆')],
+      'profession=HOUSEKEEPING',
+    ],
+    [
+      'one age band, the last touched',
+      [() => touch('30岁以下'), () => touch('50以上'), () => touch('50以上')],
+      'ageSection=FUP',
+    ],
+    [
+      'certificates in the order chosen, one of them unfolded',
+      [
+        () => fireEvent.press(screen.getAllByText('展开')[1]),
+        () => touch('驾驶证'),
+        () => touch('健康证'),
+      ],
+      'certificate=DRIVERSLICENSE,HEALTHCERTIFICATE',
+    ],
+    [
+      'a native place down to the district',
+      [() => pickRegion('ho', [ZJ, HZ, XH])],
+      'hoAddressCode=330000-330100-330106',
+    ],
+    [
+      'a native place stopped at the city',
+      [() => pickRegion('ho', [ZJ, HZ, OPEN])],
+      'hoAddressCode=330000-330100',
+    ],
+    [
+      'a native place stopped at the province',
+      [() => pickRegion('ho', [ZJ, OPEN, OPEN])],
+      'hoAddressCode=330000',
+    ],
+    [
+      'a native place left open',
+      [
+        () => pickRegion('ho', [ZJ, HZ, XH]),
+        () => pickRegion('ho', [OPEN, OPEN, OPEN]),
+      ],
+      'hoAddressCode=',
+    ],
+    [
+      'a city without districts',
+      [
+        () =>
+          pickRegion('now', [
+            pair('海南省', '460000'),
+            pair('儋州市', '460400'),
+            pair('儋州市', 0),
+          ]),
+      ],
+      'nowAddressCode=460000-460400',
+    ],
+  ])('sends %s on "确认"', async (_, steps, expected) => {
+    await renderList();
+    fireEvent.press(screen.getByTestId('open-filter'));
+    for (const step of steps) {
+      await act(async () => {
+        await step();
+      });
+    }
+    await press('确认');
+    expect(queries()).toHaveLength(2);
+    const [name] = expected.split('=');
+    const sent = queries()[1]
+      .split('&')
+      .find(p => p.startsWith(`${name}=`));
+    expect(sent).toBe(expected);
+    expect(queries()[1]).toBe(
+      EMPTY_QUERY.replace(new RegExp(`${name}=[^&]*`), expected),
+    );
+  });
+
+  it('keeps filters after "取消" for the next pull-down, and typed text unsent until then', async () => {
+    await renderList();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('请输入姓名/手机号'),
+      '王',
+    );
+    fireEvent.press(screen.getByTestId('open-filter'));
+    touch('保姆');
+    await press('取消');
+    expect(listRequest).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      screen.getByTestId('staff-list').props.refreshControl.props.onRefresh();
+    });
+    expect(queries()[1]).toBe(
+      'ageSection=&certificate=&profession=NANNY&condition=%E7%8E%8B&hoAddressCode=&nowAddressCode=&pageNum=1&pageSize=10',
+    );
+  });
+
+  it('shows six chips of a section until "展开"', async () => {
+    await renderList();
+    fireEvent.press(screen.getByTestId('open-filter'));
+    expect(screen.getByText('月嫂')).toBeTruthy();
+    expect(screen.queryByText('公司保洁')).toBeNull();
+    fireEvent.press(screen.getAllByText('展开')[0]);
+    expect(screen.getByText('公司保洁')).toBeTruthy();
+    expect(screen.queryByText('驾驶证')).toBeNull();
+    fireEvent.press(screen.getByText('收起'));
+    expect(screen.queryByText('公司保洁')).toBeNull();
+  });
+
+  it('shows the chosen region and preselects it in the picker', async () => {
+    await renderList();
+    fireEvent.press(screen.getByTestId('open-filter'));
+    expect(screen.getAllByText('请选择地区')).toHaveLength(2);
+    await pickRegion('ho', [ZJ, HZ, OPEN]);
+    expect(screen.getByText('浙江省 杭州市 请选择')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('region-ho'));
+    expect(mockRegion.shown).toEqual([[], ['浙江省', '杭州市', '请选择']]);
+  });
+
+  it.each([
+    ['FLASCRIPTION', '挂', true, false],
+    ['ASCRIPTION', '属', false, true],
+    ['OTHER', '属', false, false],
+  ])('shows a row with gua %s', async (gua, box, hasFaceCheck, hasBadge) => {
+    await renderList([employee(1, {gua})]);
+    const row = within(screen.getByTestId('staff-row-E1'));
+    expect(row.getByText(box)).toBeTruthy();
+    expect(row.queryByText('人脸识别') !== null).toBe(hasFaceCheck);
+    expect(row.queryByTestId('auth_icon') !== null).toBe(hasBadge);
+  });
+
+  it('shows status labels, three work types and the phone only when set', async () => {
+    await renderList([
+      employee(1, {
+        employeeStatus: 'WORKING',
+        profession: ['NANNY', 'NOPE', 'HOUSEKEEPING', 'MATERNITY', 'HOMECARE'],
+      }),
+      employee(2, {employeeStatus: 'UNKNOWN', mobile: '', profession: null}),
+    ]);
+    const first = within(screen.getByTestId('staff-row-E1'));
+    expect(first.getByText('上工中')).toBeTruthy();
+    expect(first.getByText('保姆')).toBeTruthy();
+    expect(first.getByText('家政保洁')).toBeTruthy();
+    expect(first.getByText('月嫂')).toBeTruthy();
+    expect(first.queryByText('居家养老')).toBeNull();
+    expect(first.getByText('☎ 电话')).toBeTruthy();
+    const second = within(screen.getByTestId('staff-row-E2'));
+    expect(second.getByText('-')).toBeTruthy();
+    expect(second.queryByText('☎ 电话')).toBeNull();
+  });
+
+  it('opens the résumé, the face check and the sister-app page', async () => {
+    const utils = await renderList([
+      employee(1, {gua: 'FLASCRIPTION', status: 'DISABLE'}),
+      employee(2, {status: 'ENABLE'}),
+    ]);
+    expect(
+      within(screen.getByTestId('staff-row-E2')).queryByTestId('fuwu_active'),
+    ).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fuwu_active'));
+    });
+    expect(utils.current()?.name).toBe('appDown');
+    await act(async () => utils.nav.goBack());
+    await press('人脸识别');
+    expect(utils.current()).toMatchObject({
+      name: 'FaceRecognition',
+      params: {primaryCode: 'E1'},
+    });
+    await act(async () => utils.nav.goBack());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('staff-row-E2'));
+    });
+    expect(utils.current()).toMatchObject({
+      name: 'StaffResume',
+      params: {primaryCode: 'E2'},
+    });
+  });
+
+  it.each([
+    ['COMPLETE', 'AddStaff'],
+    ['UNCOMPLETE', 'StaffList'],
+  ])('"新增" with the company %s opens %s', async (status, route) => {
+    jest
+      .mocked(corporationCheckRequest)
+      .mockResolvedValue({errCode: 0, corporationStatus: status});
+    const utils = await renderList();
+    await press('新增');
+    expect(utils.current()?.name).toBe(route);
+    expect(lastAlert()?.message).toBe(
+      status === 'COMPLETE' ? undefined : '完善企业工商信息即可使用！',
+    );
+  });
+
+  it('starts afresh on return after a staff change, and only then', async () => {
+    const utils = await renderList();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('请输入姓名/手机号'),
+      '李',
+    );
+    fireEvent.press(screen.getByTestId('open-filter'));
+    touch('保姆');
+    await press('确认');
+    expect(listRequest).toHaveBeenCalledTimes(2);
+
+    // Back from a screen that changed nothing: no reload.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('staff-row-E1'));
+    });
+    await act(async () => utils.nav.goBack());
+    expect(listRequest).toHaveBeenCalledTimes(2);
+
+    // A change made above the list.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('staff-row-E1'));
+    });
+    act(() => appEvents.emit('willRefreshStaffList'));
+    await act(async () => utils.nav.goBack());
+    expect(queries()).toEqual([
+      EMPTY_QUERY,
+      EMPTY_QUERY.replace('profession=', 'profession=NANNY').replace(
+        'condition=',
+        'condition=%E6%9D%8E',
+      ),
+      EMPTY_QUERY,
+    ]);
+    expect(screen.getByPlaceholderText('请输入姓名/手机号').props.value).toBe(
+      '',
+    );
+    // Once: the next return reloads nothing.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('staff-row-E1'));
+    });
+    await act(async () => utils.nav.goBack());
+    expect(listRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the placeholder only after an empty reply', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    listRequest.mockReturnValue(
+      new Promise(resolve => {
+        answer = resolve;
+      }) as never,
+    );
+    await openScreen('StaffList', StaffList);
+    expect(screen.queryByText('这里暂时什么也没有哦～')).toBeNull();
+    await act(async () => answer(pageReply([], 0)));
+    expect(screen.getByText('这里暂时什么也没有哦～')).toBeTruthy();
+  });
+});

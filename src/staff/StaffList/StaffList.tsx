@@ -1,0 +1,290 @@
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {getStaffListRequest} from '../../app/api';
+import type {PageReply} from '../../app/api';
+import {CommonUtils} from '../../app/CommonUtils';
+import {appEvents} from '../../app/events';
+import {pTd} from '../../app/layout';
+import {navigationPush} from '../../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../app/navigation/routes';
+import {useFocusEvents} from '../../app/navigation/useFocusEvents';
+import {publicStyle} from '../../app/publicStyle';
+import type {RegionPick} from '../../widgets/codeTables';
+import {handleCallUp} from '../../widgets/codeTables';
+import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
+import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {RegionPicker} from '../../widgets/RegionPicker';
+import type {RegionPickerHandle} from '../../widgets/RegionPicker';
+import {SearchBox} from '../../widgets/SearchBox';
+import {usePagedList} from '../../widgets/usePagedList';
+import {toStaffRow} from '../staffRows';
+import type {Employee, StaffRow} from '../types';
+import {PANEL_WIDTH, StaffFilterPanel} from './StaffFilterPanel';
+import type {RegionRow} from './StaffFilterPanel';
+import {
+  emptyFilters,
+  regionCode,
+  regionText,
+  staffListQuery,
+  toggleCode,
+} from './staffFilters';
+import type {StaffFilters} from './staffFilters';
+import {StaffListRow} from './StaffListRow';
+
+const CLOSED = -PANEL_WIDTH;
+const PANEL_REMOVE_MS = 150;
+
+export function StaffList({navigation}: ScreenProps<'StaffList'>) {
+  const [filters, setFilters] = useState<StaffFilters>(emptyFilters);
+  // The search text only reaches the server with the next load.
+  const condition = useRef('');
+  // A new key empties the search box.
+  const [searchKey, setSearchKey] = useState(0);
+  const [isPanelShown, setPanelShown] = useState(false);
+  const [isAllWorkTypes, setAllWorkTypes] = useState(false);
+  const [isAllCertificates, setAllCertificates] = useState(false);
+  const position = useRef(new Animated.Value(CLOSED)).current;
+  const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const regionPicker = useRef<RegionPickerHandle>(null);
+  const regionAsking = useRef<RegionRow>('ho');
+  const willRefresh = useRef(false);
+
+  const list = usePagedList<Employee, StaffRow>(
+    pageNum =>
+      getStaffListRequest<PageReply<Employee>>({
+        params: staffListQuery(filters, condition.current, pageNum),
+        navigation,
+      }),
+    {mapRow: toStaffRow},
+  );
+  const {refresh} = list;
+
+  // After a change made elsewhere: start over without search text or filters.
+  const resetAndReload = useCallback(() => {
+    condition.current = '';
+    setSearchKey(k => k + 1);
+    setFilters(emptyFilters);
+    refresh();
+  }, [refresh]);
+
+  useEffect(() => {
+    const sub = appEvents.addListener('willRefreshStaffList', () => {
+      willRefresh.current = true;
+    });
+    return () => sub.remove();
+  }, []);
+  useFocusEvents(navigation, {
+    willFocus: () => {
+      if (willRefresh.current) {
+        resetAndReload();
+      }
+    },
+    didBlur: () => {
+      willRefresh.current = false;
+    },
+  });
+
+  useLayoutEffect(() => {
+    const addStaff = () =>
+      CommonUtils.verificationState({navigation}).then(
+        () => navigationPush({navigation, route: 'AddStaff'}),
+        () => {},
+      );
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderTextButton content="新增" handleEvent={addStaff} />
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      if (removeTimer.current) {
+        clearTimeout(removeTimer.current);
+      }
+    },
+    [],
+  );
+
+  const openPanel = () => {
+    if (removeTimer.current) {
+      clearTimeout(removeTimer.current);
+      removeTimer.current = null;
+    }
+    setPanelShown(true);
+    Animated.spring(position, {
+      toValue: 0,
+      bounciness: 3,
+      useNativeDriver: false,
+    }).start();
+  };
+  // The chosen filters stay, pressed "确认" or not, and apply to every later load.
+  const closePanel = () => {
+    Animated.spring(position, {
+      toValue: CLOSED,
+      bounciness: 3,
+      useNativeDriver: false,
+    }).start();
+    removeTimer.current = setTimeout(() => {
+      removeTimer.current = null;
+      setPanelShown(false);
+    }, PANEL_REMOVE_MS);
+  };
+  const confirmPanel = () => {
+    closePanel();
+    refresh();
+  };
+
+  const pickRegion = (row: RegionRow) => {
+    regionAsking.current = row;
+    const pick = row === 'ho' ? filters.hoAddressPick : filters.nowAddressPick;
+    const names = regionText(pick);
+    regionPicker.current?.showPicker(names ? names.split(' ') : []);
+  };
+  const takeRegion = (pick: RegionPick) => {
+    const code = regionCode(pick);
+    setFilters(f =>
+      regionAsking.current === 'ho'
+        ? {...f, hoAddressPick: pick, hoAddressCode: code}
+        : {...f, nowAddressPick: pick, nowAddressCode: code},
+    );
+  };
+
+  const openResume = useCallback(
+    (primaryCode: string) =>
+      navigationPush({navigation, route: 'StaffResume', params: {primaryCode}}),
+    [navigation],
+  );
+  const openFaceCheck = useCallback(
+    (primaryCode: string) =>
+      navigationPush({
+        navigation,
+        route: 'FaceRecognition',
+        params: {primaryCode},
+      }),
+    [navigation],
+  );
+  const openAppDown = useCallback(
+    () => navigationPush({navigation, route: 'appDown'}),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({item}: {item: StaffRow}) => (
+      <StaffListRow
+        row={item}
+        onOpen={openResume}
+        onFaceCheck={openFaceCheck}
+        onCall={handleCallUp}
+        onAppDown={openAppDown}
+      />
+    ),
+    [openResume, openFaceCheck, openAppDown],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <View style={styles.search}>
+          <SearchBox
+            key={searchKey}
+            placeholderText="请输入姓名/手机号"
+            getTextInputResult={(text: string) => {
+              condition.current = text;
+            }}
+            handleOnSubmit={refresh}
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.filterButton}
+          testID="open-filter"
+          onPress={openPanel}>
+          <Text style={styles.filterIcon} testID="screen_icon">
+            ⛉
+          </Text>
+          <Text style={styles.filterText}>筛选</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        {...list.listProps}
+        style={styles.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={refresh}
+            colors={[publicStyle.themeColor]}
+            tintColor={publicStyle.themeColor}
+            title="Loading"
+          />
+        }
+        ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
+        testID="staff-list"
+      />
+      {isPanelShown && (
+        <StaffFilterPanel
+          filters={filters}
+          position={position}
+          isAllWorkTypes={isAllWorkTypes}
+          isAllCertificates={isAllCertificates}
+          onToggleWorkType={code =>
+            setFilters(f => ({
+              ...f,
+              profession: toggleCode(f.profession, code),
+            }))
+          }
+          onToggleCertificate={code =>
+            setFilters(f => ({
+              ...f,
+              certificate: toggleCode(f.certificate, code),
+            }))
+          }
+          onPickAge={code => setFilters(f => ({...f, ageSection: code}))}
+          onPickRegion={pickRegion}
+          onShowAllWorkTypes={setAllWorkTypes}
+          onShowAllCertificates={setAllCertificates}
+          onCancel={closePanel}
+          onConfirm={confirmPanel}
+        />
+      )}
+      <RegionPicker
+        ref={regionPicker}
+        mode={5}
+        navigation={navigation}
+        getAreaResult={takeRegion}
+      />
+    </View>
+  );
+}
+
+// Rows keep their place in the list: the same staff member may come twice when the
+// roster changes between pages.
+const keyOf = (row: StaffRow, index: number) => `${row.primaryCode}-${index}`;
+
+const styles = StyleSheet.create({
+  page: publicStyle.pageContainer,
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pTd(30),
+    paddingVertical: pTd(16),
+    backgroundColor: '#fff',
+  },
+  search: {flex: 1},
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: pTd(20),
+  },
+  filterIcon: {fontSize: pTd(28), color: '#666'},
+  filterText: {marginLeft: pTd(6), fontSize: pTd(28), color: '#333'},
+  list: {flex: 1},
+});
