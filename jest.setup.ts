@@ -21,6 +21,12 @@ jest.mock('./src/platform/push', () =>
 jest.mock('./src/platform/wechat', () =>
   jest.requireActual('./src/platform/wechat/fake'),
 );
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker/fake'),
+);
+jest.mock('./src/platform/pdfViewer', () =>
+  jest.requireActual('./src/platform/pdfViewer/fake'),
+);
 jest.mock('./src/platform/hotUpdate', () =>
   jest.requireActual('./src/platform/hotUpdate/fake'),
 );

@@ -32,6 +32,9 @@ function fakeNavigation() {
   };
 }
 
+// What every picker's handle has in common.
+type Opener = {showPicker(): void; hidePicker(): void};
+
 afterEach(() => act(() => wheelSheet.hide()));
 
 describe('date wheels', () => {
@@ -191,8 +194,8 @@ describe('closing on leaving and on the back key', () => {
     ['WorkTimeRangePicker', false],
   ])('%s hides on willBlur: %s', (name, hides) => {
     const navigation = fakeNavigation();
-    const ref = createRef<{showPicker: (v?: never) => void}>();
-    const props = {ref, navigation, getResult: jest.fn()};
+    const ref = createRef<Opener>();
+    const props = {ref: ref as never, navigation, getResult: jest.fn()};
     render(
       {
         OptionPicker: <OptionPicker {...props} />,
@@ -212,8 +215,8 @@ describe('closing on leaving and on the back key', () => {
   ])(
     '%s: the back key hides and goes on; unmounting hides: %s',
     (name, hidesOnUnmount) => {
-      const ref = createRef<{showPicker: (v?: never) => void}>();
-      const props = {ref, getResult: jest.fn()};
+      const ref = createRef<Opener>();
+      const props = {ref: ref as never, getResult: jest.fn()};
       const element =
         name === 'OptionPicker' ? (
           <OptionPicker {...props} />
