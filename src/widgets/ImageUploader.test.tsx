@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {uploadFileRequest} from '../app/api';
+import type {ApiReply} from '../app/api';
 import {
   answerNextPick,
   pickerCalls,
@@ -89,7 +90,7 @@ describe('ImageUploader', () => {
     if (reply === 'reject') {
       jest.mocked(uploadFileRequest).mockRejectedValue(new Error('网络'));
     } else if (reply) {
-      jest.mocked(uploadFileRequest).mockResolvedValue(reply);
+      jest.mocked(uploadFileRequest).mockResolvedValue(reply as ApiReply);
     }
     const {pick, getImageData, getBase64Data} = setUp();
     answerNextPick(answer);
