@@ -1,18 +1,24 @@
 // Every host and key is a build setting; the defaults point at the local mock API.
-const env = (name: string, fallback: string) => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
+// Each is named in full (process.env.HLM_...): the bundlers replace only literal names.
+const env = (value: string | undefined, fallback: string) =>
+  value === undefined || value === '' ? fallback : value;
 
 const trimSlash = (origin: string) => origin.replace(/\/+$/, '');
 
 export const settings = {
-  apiOrigin: trimSlash(env('HLM_API_ORIGIN', 'http://127.0.0.1:4010')),
-  shareOrigin: trimSlash(env('HLM_SHARE_ORIGIN', 'http://127.0.0.1:4010')),
-  wechatAppId: env('HLM_WECHAT_APP_ID', 'wx-development-app-id'),
-  updateKeyAndroid: env('HLM_UPDATE_KEY_ANDROID', 'development-android-key'),
-  updateKeyIos: env('HLM_UPDATE_KEY_IOS', 'development-ios-key'),
-  pdfPassword: env('HLM_PDF_PASSWORD', ''),
+  apiOrigin: trimSlash(
+    env(process.env.HLM_API_ORIGIN, 'http://127.0.0.1:4010'),
+  ),
+  shareOrigin: trimSlash(
+    env(process.env.HLM_SHARE_ORIGIN, 'http://127.0.0.1:4010'),
+  ),
+  wechatAppId: env(process.env.HLM_WECHAT_APP_ID, 'wx-development-app-id'),
+  updateKeyAndroid: env(
+    process.env.HLM_UPDATE_KEY_ANDROID,
+    'development-android-key',
+  ),
+  updateKeyIos: env(process.env.HLM_UPDATE_KEY_IOS, 'development-ios-key'),
+  pdfPassword: env(process.env.HLM_PDF_PASSWORD, ''),
 };
 
 export const myGlobal = {
