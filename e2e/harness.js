@@ -65,4 +65,22 @@ async function startApp() {
   };
 }
 
-module.exports = {startApp};
+// Signs in through the login screen (the demo account unless told) and waits for the tabs.
+async function login(
+  app,
+  {
+    account = require('../mock-api/config').demoAccount,
+    password = require('../mock-api/config').demoPassword,
+  } = {},
+) {
+  const {page} = app;
+  await page.goto(app.appUrl + 'blank-for-storage');
+  await page.evaluate(() => localStorage.removeItem('hlm:token'));
+  await page.goto(app.appUrl);
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab', {name: '首页'}).waitFor();
+}
+
+module.exports = {startApp, login};
