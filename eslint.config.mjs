@@ -59,7 +59,13 @@ export default tseslint.config(
     languageOptions: {globals: {...globals.node, ...globals.browser}},
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'mock-api/**/*.test.js',
+      'scripts/**/*.test.js',
+      'jest.setup.ts',
+      'jest/**',
+    ],
     languageOptions: {globals: {...globals.jest, ...globals.node}},
   },
   prettier,

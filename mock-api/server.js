@@ -134,7 +134,13 @@ function serveStatic(api, res, url) {
     res.writeHead(200, {'Content-Type': memory.type});
     return res.end(memory.data);
   }
-  const rel = decodeURIComponent(url.pathname.slice('/union/'.length));
+  let rel;
+  try {
+    rel = decodeURIComponent(url.pathname.slice('/union/'.length));
+  } catch {
+    res.writeHead(400, {'Content-Type': 'text/plain; charset=utf-8'});
+    return res.end('bad path');
+  }
   const file = path.resolve(STATIC_DIR, rel);
   if (
     !file.startsWith(STATIC_DIR + path.sep) ||

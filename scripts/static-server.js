@@ -20,7 +20,14 @@ function createStaticServer(dir) {
   const root = path.resolve(dir);
   return http.createServer((req, res) => {
     const url = new URL(req.url, 'http://static.local');
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400);
+      return res.end();
+    }
+    let file = path.resolve(root, '.' + pathname);
     if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403);
       return res.end();

@@ -1,0 +1,39 @@
+/** @jest-environment node */
+const {createMockServer} = require('./server');
+
+let server;
+let origin;
+beforeAll(done => {
+  server = createMockServer();
+  server.listen(0, '127.0.0.1', () => {
+    origin = `http://127.0.0.1:${server.address().port}`;
+    done();
+  });
+});
+afterAll(done => {
+  server.closeAllConnections();
+  server.close(done);
+});
+
+describe('static files under /union/', () => {
+  it.each([
+    ['/union/%E0%A4%A', 400],
+    ['/union/..%2f..%2fpackage.json', 404],
+    ['/union/no-such-file.png', 404],
+  ])('%s answers %i and the server keeps running', async (path, status) => {
+    const res = await fetch(origin + path);
+    expect(res.status).toBe(status);
+    const health = await fetch(origin + '/health');
+    expect(health.status).toBe(200);
+  });
+
+  it('serves what was put into the in-memory files', async () => {
+    server.api.files.set('/union/upload/x.png', {
+      type: 'image/png',
+      data: Buffer.from('png'),
+    });
+    const res = await fetch(origin + '/union/upload/x.png');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(await res.text()).toBe('png');
+  });
+});
