@@ -1,3 +1,6 @@
 // Params of this feature's routes, by route name. Routes left out take any params.
-// Example: `export type RouteParams = {StaffResume: {primaryCode: string}};`
-export type RouteParams = Record<never, never>;
+export type RouteParams = {
+  // A push notification opens it without params.
+  PdfView: {url?: string} | undefined;
+  Example: undefined;
+};

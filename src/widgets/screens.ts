@@ -1,4 +1,6 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import {Example} from './Example';
+import {PdfView} from './PdfView';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {Example, PdfView};

@@ -1,0 +1,32 @@
+import {useState} from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {settings} from '../app/config';
+import type {ScreenProps} from '../app/navigation/routes';
+import {PagedPdf} from './PagedPdf';
+
+// Opened from a notice or a clause link with `url`, and by push without params:
+// then no document and a counter at 0 of 0. The address is read once.
+export function PdfView({route}: ScreenProps<'PdfView'>) {
+  const [url] = useState(() => {
+    const given = (route.params as {url?: unknown} | undefined)?.url;
+    return typeof given === 'string' ? given : '';
+  });
+  const {width} = useWindowDimensions();
+
+  return (
+    <View style={styles.page}>
+      <PagedPdf
+        uri={url}
+        cache
+        password={settings.pdfPassword}
+        viewerStyle={[styles.viewer, {width}]}
+        onError={error => console.log('pdf load failed', error)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  viewer: {flex: 1},
+});
