@@ -111,7 +111,7 @@ function countsFor(db, account) {
 module.exports = api => {
   api.files.set('/union/home/banner-1.png', {
     type: 'image/png',
-    data: drawBanner('#28CC77', '#5fdc9c'),
+    data: drawBanner('#F5A623', '#f8c15f'),
   });
   api.files.set('/union/home/banner-2.png', {
     type: 'image/png',

@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     width: pTd(125),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: pTd(20),
+    paddingLeft: pTd(16),
   },
-  pin: {width: 14, height: 16, marginRight: 3},
-  area: {flexShrink: 1, fontSize: 13, color: '#333'},
+  pin: {width: 12, height: 14, marginRight: 2},
+  area: {flexShrink: 1, fontSize: 12, color: '#333'},
   title: {
     flex: 1,
     textAlign: 'center',
