@@ -5,6 +5,7 @@ import {Text} from 'react-native';
 import {fakeDevice} from '../platform/deviceInfo/fake';
 import {goLoginRequest, sendSmsCodeRequest} from './api';
 import {rootNavigation} from './navigation/rootNavigation';
+import type {ScreenProps} from './navigation/routes';
 import {storage} from './storage';
 import {WecahatLogin} from './WecahatLogin';
 
@@ -28,8 +29,8 @@ async function renderScreen(params?: {openid?: string}) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => rootNavigation.navigate('Login' as never));
-  act(() => rootNavigation.navigate('WecahatLogin' as never, params as never));
+  act(() => rootNavigation.navigate('Login'));
+  act(() => rootNavigation.navigate('WecahatLogin', params));
   await act(async () => undefined);
 }
 
@@ -140,7 +141,9 @@ describe('the code button', () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const cleared = jest.spyOn(globalThis, 'clearInterval');
     const props = {navigation: {}, route: {params: undefined}};
-    const {unmount} = render(<WecahatLogin {...(props as never)} />);
+    const {unmount} = render(
+      <WecahatLogin {...(props as unknown as ScreenProps<'WecahatLogin'>)} />,
+    );
     fill('13812345678');
     await tap('wecahat-send-code');
     expect(started).toHaveBeenCalledWith(expect.any(Function), 1000);
