@@ -40,6 +40,8 @@ type ChipProps = {
   onTouch(): void;
 };
 
+const ignore = () => {};
+
 // Chips react on touch-down, before the finger lifts.
 function Chip({label, isChosen, onTouch}: ChipProps) {
   return (
@@ -47,7 +49,9 @@ function Chip({label, isChosen, onTouch}: ChipProps) {
       accessibilityRole="button"
       accessibilityState={{selected: isChosen}}
       style={[styles.chip, isChosen && styles.chipChosen]}
-      onPressIn={onTouch}>
+      onPressIn={onTouch}
+      // Without an onPress the browser drops the touch-down of a quick tap.
+      onPress={ignore}>
       <Text
         style={[styles.chipText, isChosen && styles.chipTextChosen]}
         numberOfLines={1}>

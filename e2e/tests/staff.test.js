@@ -1,0 +1,138 @@
+const {test, before, after} = require('node:test');
+const assert = require('node:assert');
+const {startApp, login} = require('../harness');
+const {filterEmployees} = require('../../mock-api/operations/staff');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const rows = () => app.page.locator('[data-testid^="staff-row-"]');
+const shownCodes = async () =>
+  (await rows().evaluateAll(els => els.map(e => e.dataset.testid))).map(id =>
+    id.replace('staff-row-', ''),
+  );
+const expectedCodes = filter =>
+  filterEmployees(app.db.employees, filter).map(e => e.primaryCode);
+
+// Each list reply: the page asked for and how many rows came back.
+function watchPages() {
+  const pages = [];
+  app.page.on('response', async response => {
+    if (!response.url().includes('employee/getEmployeeList')) {
+      return;
+    }
+    const url = new URL(response.url());
+    const body = await response.json();
+    pages.push({
+      pageNum: Number(url.searchParams.get('pageNum')),
+      size: body.pageInfo.list.length,
+      query: url.searchParams,
+    });
+  });
+  return pages;
+}
+
+const waitForRows = count =>
+  app.page.waitForFunction(
+    n => document.querySelectorAll('[data-testid^="staff-row-"]').length === n,
+    count,
+  );
+
+async function waitFor(condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) {
+      throw new Error('timed out');
+    }
+    await new Promise(r => setTimeout(r, 50));
+  }
+}
+
+async function scrollListToEnd() {
+  await app.page.evaluate(() => {
+    const list = document.querySelector('[data-testid="staff-list"]');
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('the staff list: search, filter, pages of 10, 10 and 5, and a row opened', async () => {
+  const {page} = app;
+  const pages = watchPages();
+  await login(app);
+  await page.getByText('服务人员管理').click();
+  await waitForRows(10);
+  assert.deepEqual(await shownCodes(), expectedCodes({}).slice(0, 10));
+  assert.deepEqual(
+    [...pages[0].query.keys()].filter(k => k !== 'token' && k !== 'appVersion'),
+    [
+      'ageSection',
+      'certificate',
+      'profession',
+      'condition',
+      'hoAddressCode',
+      'nowAddressCode',
+      'pageNum',
+      'pageSize',
+    ],
+  );
+
+  // Search by part of a name.
+  const search = page.getByTestId('search-box-input');
+  await search.fill('秀');
+  await search.press('Enter');
+  const bySearch = expectedCodes({condition: '秀'});
+  await waitForRows(bySearch.length);
+  assert.deepEqual(await shownCodes(), bySearch);
+
+  // Clearing the box reloads nothing; a work type filters on "确认".
+  await page.getByTestId('search-box-clear').click();
+  await page.getByTestId('open-filter').click();
+  await page.getByTestId('staff-filter-panel').getByText('月嫂').click();
+  await page.getByText('确认', {exact: true}).click();
+  const byWorkType = expectedCodes({profession: 'MATERNITY'});
+  await page.waitForFunction(
+    want =>
+      [...document.querySelectorAll('[data-testid^="staff-row-"]')]
+        .map(e => e.dataset.testid.replace('staff-row-', ''))
+        .join() === want,
+    byWorkType.join(),
+  );
+  assert.equal(pages.at(-1).query.get('profession'), 'MATERNITY');
+  assert.equal(pages.at(-1).query.get('condition'), '');
+  await page.getByTestId('staff-filter-panel').waitFor({state: 'detached'});
+
+  // The chip again: the whole roster, page after page.
+  await page.getByTestId('open-filter').click();
+  await page.getByTestId('staff-filter-panel').getByText('月嫂').click();
+  await page.getByText('确认', {exact: true}).click();
+  await page.getByTestId('staff-filter-panel').waitFor({state: 'detached'});
+  await waitForRows(10);
+  const before = pages.length;
+  // Rows outside the window are not in the page: follow the replies.
+  for (const want of [before + 1, before + 2]) {
+    await page.waitForTimeout(250);
+    await scrollListToEnd();
+    await waitFor(() => pages.length >= want);
+  }
+  await page.waitForTimeout(250);
+  await scrollListToEnd();
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    pages.slice(before - 1).map(p => [p.pageNum, p.size]),
+    [
+      [1, 10],
+      [2, 10],
+      [3, 5],
+    ],
+  );
+  const last = expectedCodes({}).at(-1);
+  await page.getByTestId(`staff-row-${last}`).waitFor();
+
+  // A row opens the résumé.
+  await page.getByTestId(`staff-row-${last}`).click();
+  await page.getByText('服务人员简历').first().waitFor();
+});
