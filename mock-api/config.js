@@ -8,7 +8,8 @@ module.exports = {
   // The demo login. The password is only a setting: the store keeps its salted hash.
   demoAccount: env('MOCK_DEMO_ACCOUNT', 'demo01'),
   demoPassword: env('MOCK_DEMO_PASSWORD', 'helan123'),
-  smsCode: env('MOCK_SMS_CODE', '123456'),
+  // Four digits: the phone-login screen accepts codes of that length only.
+  smsCode: env('MOCK_SMS_CODE', '1234'),
   // COMPLETE or UNCOMPLETE: what corporation/check answers.
   corporationStatus: env('MOCK_CORPORATION_STATUS', 'COMPLETE'),
 };

@@ -49,3 +49,21 @@ for (const [name, draw] of Object.entries(tabIcons)) {
 const arrow = new Raster(32, 32);
 arrow.line(11, 6, 21, 16, 3, '#999999').line(21, 16, 11, 26, 3, '#999999');
 arrow.save(out('icons', 'right_arrow_icon.png'));
+
+// The alliance logo that share cards carry; the mock API serves it at /union/common/logo.png.
+const fs = require('fs');
+const logoDir = path.join(__dirname, '..', 'mock-api', 'static', 'common');
+fs.mkdirSync(logoDir, {recursive: true});
+const logo = new Raster(120, 120);
+logo.roundRect(0, 0, 120, 120, 24, green);
+logo.polygon(
+  [
+    [60, 22],
+    [98, 54],
+    [22, 54],
+  ],
+  '#ffffff',
+);
+logo.rect(32, 52, 56, 42, '#ffffff');
+logo.circle(60, 72, 10, green);
+logo.save(path.join(logoDir, 'logo.png'));

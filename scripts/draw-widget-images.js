@@ -44,7 +44,7 @@ noData.circle(92, 96, 8, '#dbe1e7');
 noData.circle(262, 74, 6, '#dbe1e7');
 noData.save(path.join(root, 'assets', 'images', 'no_data.png'));
 
-const images = (...p) => path.join(root, 'widgets', 'images', ...p);
+const images = (...p) => path.join(root, 'assets', 'icons', ...p);
 
 const search = new Raster(50, 50);
 search.ring(21, 21, 15, 4, '#999999').line(31, 31, 44, 44, 5, '#999999');

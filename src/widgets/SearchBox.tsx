@@ -41,7 +41,7 @@ export function SearchBox({
   return (
     <View style={styles.box}>
       <Image
-        source={require('./images/search_icon.png')}
+        source={require('../assets/icons/search_icon.png')}
         style={styles.searchIcon}
       />
       <TextInput
@@ -65,7 +65,7 @@ export function SearchBox({
           accessibilityLabel="清除"
           onPress={() => change('')}>
           <Image
-            source={require('./images/circle_close.png')}
+            source={require('../assets/icons/circle_close.png')}
             style={styles.clearIcon}
           />
         </TouchableOpacity>

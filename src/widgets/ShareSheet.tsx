@@ -86,13 +86,13 @@ export function ShareSheet({
         <View style={styles.items}>
           <ShareItem
             label="微信"
-            picture={require('./images/wechat.png')}
+            picture={require('../assets/icons/wechat.png')}
             onPress={() => share(WeChatBridge.shareToSession)}
           />
           {noTimeline ? null : (
             <ShareItem
               label="朋友圈"
-              picture={require('./images/timeline.png')}
+              picture={require('../assets/icons/timeline.png')}
               onPress={() => share(WeChatBridge.shareToTimeline)}
             />
           )}
