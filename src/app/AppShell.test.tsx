@@ -4,6 +4,9 @@ import {pressBack} from '../../jest/backHandler';
 import {AppShell, createExitRule} from './AppShell';
 import {storage} from './storage';
 
+// The shell is under test here, not the screens: every route shows its placeholder.
+jest.mock('./screens', () => ({screens: {}}));
+
 // The shell's splash and toast timers must not outlive a test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

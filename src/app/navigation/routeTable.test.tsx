@@ -6,6 +6,9 @@ import {mainPages, routeTitle, tabPages} from './routeTable';
 import {rootNavigation} from './rootNavigation';
 import {navigationNewPush} from './NavigationHelpers';
 
+// The shell is under test here, not the screens: every route shows its placeholder.
+jest.mock('../screens', () => ({screens: {}}));
+
 describe('route table', () => {
   it('holds 75 distinct routes with a title each', () => {
     expect(mainPages).toHaveLength(75);
