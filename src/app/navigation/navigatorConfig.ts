@@ -20,9 +20,8 @@ export const tabBarSettings = {
 
 const isAndroid = Platform.OS === 'android';
 
+// Centred by headerTitleAlign; a flex title would lose the header's vertical centring.
 export const headerTitleStyle = {
-  flex: 1,
-  textAlign: 'center' as const,
   color: publicStyle.navTitleColor,
   fontSize: publicStyle.navTitleFontSize,
   fontWeight: '600' as const,
