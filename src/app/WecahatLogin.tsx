@@ -1,48 +1,35 @@
 import {useEffect, useRef, useState} from 'react';
 import {
   Image,
-  Keyboard,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {deviceInfo} from '../platform/deviceInfo';
 import {goLoginRequest, sendSmsCodeRequest} from './api';
-import type {ApiReply} from './api';
 import {verification} from './CommonUtils';
-import {Toast} from './components/Toast';
+import {
+  LegalLinks,
+  LoginButton,
+  LoginPage,
+  loginStyles,
+} from './components/LoginPage';
 import type {ToastHandle} from './components/Toast';
-import {loginIdField} from './config';
 import {pTd} from './layout';
-import {navigationPush, navigationReset} from './navigation/NavigationHelpers';
+import {navigationReset} from './navigation/NavigationHelpers';
 import type {ScreenProps} from './navigation/routes';
 import {publicStyle} from './publicStyle';
-import {storage} from './storage';
-
-// Read once: none of it changes while the app runs.
-const device = {
-  deviceUUID: deviceInfo.getUniqueId(),
-  manufacturer: deviceInfo.getBrand(),
-  osVersion: deviceInfo.getSystemVersion(),
-  model: deviceInfo.getModel(),
-  appVersion: deviceInfo.getVersion(),
-};
+import {
+  loginDevice,
+  storedRegistrationId,
+  storeSessionToken,
+} from './loginSession';
+import type {LoginReply} from './loginSession';
 
 const IDLE_TEXT = '验证码';
 const COUNTDOWN_FROM = 60;
 const CODE_LENGTH = 4;
-
-type LoginReply = ApiReply & {token?: unknown};
-
-const storedRegistrationId = () =>
-  storage.getItem<string>('RegisterId').then(
-    id => id,
-    () => '',
-  );
 
 // Signs in by phone number and SMS code, binding the number to the WeChat user
 // whose open id the screen is given. It opens only from a notification.
@@ -121,17 +108,16 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
         params: {
           loginId: phoneNumber,
           securityCode,
-          ...device,
+          ...loginDevice,
           openId: openid,
           registrationId,
         },
         navigation,
       });
-      if (typeof reply.token !== 'string' || reply.token === '') {
+      if (!(await storeSessionToken(reply))) {
         showToast('登录失败,请稍后重试');
         return;
       }
-      await storage.setItem({key: loginIdField, data: reply.token});
       // Opened above another screen (often the tabs or Login): a fresh stack
       // leaves nothing stale below the tabs.
       navigationReset({route: 'TabNavigation'});
@@ -143,91 +129,57 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.body}>
-            <Text style={styles.welcome}>
-              欢迎来到禾岚联盟平台，请绑定您的手机号
-            </Text>
-            <TextInput
-              testID="wecahat-phone"
-              style={styles.input}
-              value={phoneNumber}
-              onChangeText={setPhoneNumber}
-              placeholder="请输入手机号"
-              placeholderTextColor={publicStyle.placeholderTextColor}
-              keyboardType="numeric"
-            />
-            <View style={styles.codeRow}>
-              <TextInput
-                testID="wecahat-code"
-                style={[styles.input, styles.codeInput]}
-                value={securityCode}
-                onChangeText={setSecurityCode}
-                placeholder="请输入验证码"
-                placeholderTextColor={publicStyle.placeholderTextColor}
-                keyboardType="numeric"
-              />
-              <TouchableOpacity
-                testID="wecahat-send-code"
-                accessibilityRole="button"
-                style={styles.codeButton}
-                onPress={requestCode}>
-                <Text style={styles.codeButtonText}>{codeButtonText}</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.agreement}>
-              <Image
-                source={require('../assets/images/seleced2.png')}
-                style={styles.check}
-              />
-              <Text style={styles.agreementText}>
-                点击登录即代表同意
-                <Text
-                  onPress={() =>
-                    navigationPush({navigation, route: 'PrivacyAgreement'})
-                  }>
-                  《用户服务协议》
-                </Text>
-                <Text
-                  onPress={() =>
-                    navigationPush({navigation, route: 'PrivacyServices'})
-                  }>
-                  《隐私协议》
-                </Text>
-              </Text>
-            </View>
-            <TouchableOpacity
-              testID="wecahat-submit"
-              accessibilityRole="button"
-              style={styles.button}
-              activeOpacity={0.8}
-              onPress={login}>
-              <Text style={styles.buttonText}>登录</Text>
-            </TouchableOpacity>
-          </View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <Toast ref={toast} />
-    </View>
+    <LoginPage toastRef={toast} bodyStyle={styles.body}>
+      <Text style={styles.welcome}>欢迎来到禾岚联盟平台，请绑定您的手机号</Text>
+      <TextInput
+        testID="wecahat-phone"
+        style={loginStyles.input}
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        placeholder="请输入手机号"
+        placeholderTextColor={publicStyle.placeholderTextColor}
+        keyboardType="numeric"
+      />
+      <View style={styles.codeRow}>
+        <TextInput
+          testID="wecahat-code"
+          style={[loginStyles.input, styles.codeInput]}
+          value={securityCode}
+          onChangeText={setSecurityCode}
+          placeholder="请输入验证码"
+          placeholderTextColor={publicStyle.placeholderTextColor}
+          keyboardType="numeric"
+        />
+        <TouchableOpacity
+          testID="wecahat-send-code"
+          accessibilityRole="button"
+          style={styles.codeButton}
+          onPress={requestCode}>
+          <Text style={styles.codeButtonText}>{codeButtonText}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.agreement}>
+        <Image
+          source={require('../assets/images/seleced2.png')}
+          style={styles.check}
+        />
+        <Text style={styles.agreementText}>
+          点击登录即代表同意
+          <LegalLinks navigation={navigation} />
+        </Text>
+      </View>
+      <LoginButton
+        testID="wecahat-submit"
+        onPress={login}
+        style={styles.button}
+      />
+    </LoginPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
-  scroll: {flexGrow: 1},
-  body: {flex: 1, paddingHorizontal: pTd(60), paddingTop: pTd(80)},
+  body: {paddingTop: pTd(80)},
   welcome: {fontSize: pTd(32), color: '#333', marginBottom: pTd(60)},
-  input: {
-    height: pTd(100),
-    fontSize: pTd(30),
-    color: '#333',
-    marginBottom: pTd(30),
-    ...publicStyle.borderBottom(1, '#e5e5e5'),
-  },
   codeRow: {flexDirection: 'row', alignItems: 'center'},
   codeInput: {flex: 1},
   codeButton: {
@@ -245,13 +197,5 @@ const styles = StyleSheet.create({
   agreement: {flexDirection: 'row', alignItems: 'center', marginTop: pTd(10)},
   check: {width: 14, height: 14, marginRight: pTd(10)},
   agreementText: {fontSize: pTd(24), color: '#999'},
-  button: {
-    marginTop: pTd(80),
-    height: pTd(90),
-    borderRadius: pTd(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: publicStyle.themeColor,
-  },
-  buttonText: {color: '#fff', fontSize: pTd(32), fontWeight: 'bold'},
+  button: {marginTop: pTd(80)},
 });
