@@ -1,21 +1,44 @@
-// Signing in with account name and password.
+// Signing in: with account name and password, or with a bound phone number and its
+// SMS code (which also binds a WeChat open id). Both come through loginFromFX.
 const {checkPassword} = require('../passwords');
 
+const text = value => (typeof value === 'string' ? value : '');
+
 module.exports = api => {
+  const passwordAccount = params => {
+    const account = api.db.accounts.find(
+      a => a.accountName === text(params.loginId),
+    );
+    return account?.password &&
+      checkPassword(text(params.password), account.password)
+      ? account
+      : undefined;
+  };
+
+  const phoneAccount = params => {
+    const account = api.db.accounts.find(
+      a => a.mobile === text(params.loginId),
+    );
+    if (!account || text(params.securityCode) !== String(api.config.smsCode)) {
+      return undefined;
+    }
+    if (text(params.openId)) {
+      account.wechatOpenId = text(params.openId);
+    }
+    return account;
+  };
+
   api.op(
     'loginFromFX',
     ({params}) => {
-      const loginId = typeof params.loginId === 'string' ? params.loginId : '';
-      const password =
-        typeof params.password === 'string' ? params.password : '';
-      const account = api.db.accounts.find(a => a.accountName === loginId);
-      // One message for both, so a caller cannot tell which account names exist.
-      if (
-        !account ||
-        !account.password ||
-        !checkPassword(password, account.password)
-      ) {
-        return {errCode: 1, errMsg: '用户名或密码错误'};
+      const byPhone = text(params.securityCode) !== '';
+      const account = byPhone ? phoneAccount(params) : passwordAccount(params);
+      // One message for each way in, so a caller cannot tell which names or numbers exist.
+      if (!account) {
+        return {
+          errCode: 1,
+          errMsg: byPhone ? '手机号或验证码错误' : '用户名或密码错误',
+        };
       }
       account.lastDevice = {
         deviceUUID: params.deviceUUID,
