@@ -55,6 +55,9 @@ export function stackNavigatorConfig(initialRouteName = '') {
     headerTitleStyle,
     headerStyle,
     headerTintColor: publicStyle.navTitleColor,
+    // In the browser a card may otherwise outgrow the window and scroll the document,
+    // and then no list on it ever reaches its end.
+    cardStyle: {flex: 1},
   };
   return {initialRouteName, screenOptions};
 }

@@ -143,9 +143,6 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      // In the browser the stack lets a page outgrow the window and scrolls the
-      // document; the list must scroll itself for its end trigger to fire.
-      cardStyle: {flex: 1},
       headerRight: () => (
         <HeaderTextButton
           content="确定"

@@ -99,9 +99,6 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
         () => {},
       );
     navigation.setOptions({
-      // In the browser the stack lets a page outgrow the window and scrolls the
-      // document; the list must scroll itself for its end trigger to fire.
-      cardStyle: {flex: 1},
       headerRight: () => (
         <HeaderTextButton content="新增" handleEvent={addStaff} />
       ),
