@@ -1,12 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {changePeople, getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {CommonUtils} from '../../app/CommonUtils';
@@ -22,8 +15,8 @@ import {
 import type {ScreenProps} from '../../app/navigation/routes';
 import {useFocusEvents} from '../../app/navigation/useFocusEvents';
 import {publicStyle} from '../../app/publicStyle';
-import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {SearchBox} from '../../widgets/SearchBox';
 import {usePagedList} from '../../widgets/usePagedList';
 import type {ChooseStaffParams} from '../routeParams';
@@ -182,21 +175,12 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
           <Text style={styles.addText}>添加家政员</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        {...list.listProps}
+      <PagedFlatList
+        list={list}
+        onRefresh={refresh}
         style={styles.list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={refresh}
-            colors={[publicStyle.themeColor]}
-            tintColor={publicStyle.themeColor}
-            title="Loading"
-          />
-        }
-        ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
         testID="pick-list"
       />
       <Toast ref={toast} />

@@ -1,13 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {CommonUtils} from '../../app/CommonUtils';
@@ -19,8 +11,8 @@ import {useFocusEvents} from '../../app/navigation/useFocusEvents';
 import {publicStyle} from '../../app/publicStyle';
 import type {RegionPick} from '../../widgets/codeTables';
 import {handleCallUp} from '../../widgets/codeTables';
-import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {SearchBox} from '../../widgets/SearchBox';
@@ -212,21 +204,12 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
           <Text style={styles.filterText}>筛选</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        {...list.listProps}
+      <PagedFlatList
+        list={list}
+        onRefresh={refresh}
         style={styles.list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={refresh}
-            colors={[publicStyle.themeColor]}
-            tintColor={publicStyle.themeColor}
-            title="Loading"
-          />
-        }
-        ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
         testID="staff-list"
       />
       {isPanelShown && (

@@ -1,0 +1,39 @@
+import {FlatList, RefreshControl} from 'react-native';
+import type {FlatListProps} from 'react-native';
+import {publicStyle} from '../app/publicStyle';
+import {EmptyPlaceholder} from './EmptyPlaceholder';
+import type {PagedList} from './usePagedList';
+
+export type PagedFlatListProps<Row> = Omit<
+  FlatListProps<Row>,
+  'data' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'refreshControl'
+> & {
+  list: PagedList<Row>;
+  // A screen that clears filters first hands its own reload here.
+  onRefresh?: () => void;
+};
+
+// A FlatList over a usePagedList: pull-down reloads, the end loads more, and the
+// empty-list placeholder shows once a load has ended with nothing.
+export function PagedFlatList<Row>({
+  list,
+  onRefresh = list.refresh,
+  ...props
+}: PagedFlatListProps<Row>) {
+  return (
+    <FlatList
+      {...list.listProps}
+      {...props}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={onRefresh}
+          colors={[publicStyle.themeColor]}
+          tintColor={publicStyle.themeColor}
+          title="Loading"
+        />
+      }
+      ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
+    />
+  );
+}
