@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {changePeople, getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
@@ -13,7 +13,7 @@ import {
   navigationPush,
 } from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
-import {useFocusEvents} from '../../app/navigation/useFocusEvents';
+import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
 import {publicStyle} from '../../app/publicStyle';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
@@ -33,7 +33,6 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   const condition = useRef('');
   const [searchKey, setSearchKey] = useState(0);
   const toast = useRef<ToastHandle>(null);
-  const willRefresh = useRef(false);
   // Held from the first send of a replacement until the insurance screen opens.
   const isChanging = useRef(false);
 
@@ -49,23 +48,10 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   const latestRows = useRef(list.rows);
   latestRows.current = list.rows;
 
-  useEffect(() => {
-    const sub = appEvents.addListener('willRefreshStaffList', () => {
-      willRefresh.current = true;
-    });
-    return () => sub.remove();
-  }, []);
-  useFocusEvents(navigation, {
-    willFocus: () => {
-      if (willRefresh.current) {
-        condition.current = '';
-        setSearchKey(k => k + 1);
-        refresh();
-      }
-    },
-    didBlur: () => {
-      willRefresh.current = false;
-    },
+  useRefreshFlag(navigation, 'willRefreshStaffList', () => {
+    condition.current = '';
+    setSearchKey(k => k + 1);
+    refresh();
   });
 
   const showToast = (text: string) => toast.current?.showToast({text});

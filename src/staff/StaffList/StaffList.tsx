@@ -3,11 +3,10 @@ import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {CommonUtils} from '../../app/CommonUtils';
-import {appEvents} from '../../app/events';
 import {pTd} from '../../app/layout';
 import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
-import {useFocusEvents} from '../../app/navigation/useFocusEvents';
+import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
 import {publicStyle} from '../../app/publicStyle';
 import type {RegionPick} from '../../widgets/codeTables';
 import {handleCallUp} from '../../widgets/codeTables';
@@ -47,7 +46,6 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
   const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
   const regionAsking = useRef<RegionRow>('ho');
-  const willRefresh = useRef(false);
 
   const list = usePagedList<Employee, StaffRow>(
     pageNum =>
@@ -67,22 +65,7 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
     refresh();
   }, [refresh]);
 
-  useEffect(() => {
-    const sub = appEvents.addListener('willRefreshStaffList', () => {
-      willRefresh.current = true;
-    });
-    return () => sub.remove();
-  }, []);
-  useFocusEvents(navigation, {
-    willFocus: () => {
-      if (willRefresh.current) {
-        resetAndReload();
-      }
-    },
-    didBlur: () => {
-      willRefresh.current = false;
-    },
-  });
+  useRefreshFlag(navigation, 'willRefreshStaffList', resetAndReload);
 
   useLayoutEffect(() => {
     const addStaff = () =>
