@@ -6,9 +6,8 @@ const {execSync} = require('child_process');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  execSync('npx vite build --logLevel warn', {cwd: root, stdio: 'inherit'});
-}
+// Always a fresh build: a leftover dist/ may be older than the code.
+execSync('npx vite build --logLevel warn', {cwd: root, stdio: 'inherit'});
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const entry = html.match(/<script[^>]+src="\/?([^"]+\.js)"/)?.[1];
 const assets = fs
