@@ -3,7 +3,13 @@ import type {Ref} from 'react';
 import type {Navigation} from '../app/navigation/NavigationHelpers';
 import {PickerMask} from './WheelSheet/PickerMask';
 import {usePickerSheet} from './WheelSheet/usePickerSheet';
-import {dateFromLabels, dateLabels, dateTree, parseDate} from './dateWheels';
+import {
+  dateFromLabels,
+  dateLabels,
+  dateTree,
+  parseDate,
+  presetLabels,
+} from './dateWheels';
 
 export type DatePickerHandle = {
   showPicker(value?: string | null): void;
@@ -37,7 +43,6 @@ export function DatePicker({
   useImperativeHandle(ref, () => ({
     showPicker: value => {
       const today = new Date();
-      const current = value ? parseDate(String(value), format) : null;
       const now = {
         year: today.getFullYear(),
         month: today.getMonth() + 1,
@@ -48,12 +53,7 @@ export function DatePicker({
           today,
           pickerBeginDate ? parseDate(pickerBeginDate) : null,
         ),
-        // A value that reads as no date preselects nothing, as an unknown label would.
-        selected: value
-          ? current
-            ? dateLabels(current)
-            : []
-          : dateLabels(now),
+        selected: value ? presetLabels(String(value), format) : dateLabels(now),
         title: titleText,
         confirmText: '确认',
         cancelText: '取消',

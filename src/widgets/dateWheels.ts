@@ -33,21 +33,37 @@ export function dateTree(today: Date, earliest?: YMD | null): WheelNode[] {
   }));
 }
 
-/**
- * The numbers of a stored date: split at '-', ':', the first blank and the
- * picker's own joiner, then read as numbers, so 2020-01-05 10:00 gives 2020, 1, 5.
- */
-export function parseDate(value: string, joiner = '-'): YMD | null {
+// A stored date's parts: split at '-', ':', the first blank and the picker's own joiner.
+const dateParts = (value: string, joiner: string) => {
   let text = value.trim().replace(' ', '-');
   if (joiner) {
     text = text.split(joiner).join('-');
   }
-  const [year, month, day] = text.split(/[-:]/).map(part => Number(part));
+  return text.split(/[-:]/);
+};
+
+const asNumber = (part: string | undefined) =>
+  part !== undefined && /^\d+$/.test(part) ? Number(part) : NaN;
+
+/** The numbers of a stored date, so 2020-01-05 10:00 gives 2020, 1, 5. */
+export function parseDate(value: string, joiner = '-'): YMD | null {
+  const [year, month, day] = dateParts(value, joiner).map(asNumber);
   if (![year, month, day].every(n => Number.isInteger(n) && n > 0)) {
     return null;
   }
   return {year, month, day};
 }
+
+/**
+ * What a stored date preselects, wheel by wheel: its first three parts read as
+ * numbers, so a padded 01 still finds 1月. A part that is missing or no number
+ * matches no label, and only that wheel stays where the sheet puts it.
+ */
+export const presetLabels = (value: string, joiner = '-') =>
+  ['年', '月', '日'].map((unit, i) => {
+    const n = asNumber(dateParts(value, joiner)[i]);
+    return Number.isInteger(n) ? `${n}${unit}` : '';
+  });
 
 export const dateLabels = ({year, month, day}: YMD) => [
   `${year}年`,
