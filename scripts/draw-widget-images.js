@@ -1,5 +1,5 @@
 // Draws the shared widgets' pictures: the empty-list picture into src/assets/images,
-// the search, clear and share icons beside their widgets. Run again after changing a shape.
+// the search, clear and share icons into src/assets/icons. Run again after changing a shape.
 const path = require('path');
 const {Raster} = require('./png');
 
