@@ -5,6 +5,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {Text} from 'react-native';
 import {getHomePageData} from '../api';
+import type {ApiReply} from '../api';
 import {rootNavigation} from '../navigation/rootNavigation';
 import {
   notificationListenerCount,
@@ -239,6 +240,29 @@ describe('Home tab', () => {
     expect(screen.queryByTestId('home-banners')).toBeNull();
     expect(screen.queryByTestId('home-notices')).toBeNull();
   });
+
+  // The first load is slow; a pull-down goes out before its reply comes.
+  it.each<[string, string, HomePageData | 'fails']>([
+    ['fails', '禾岚家政', 'fails'],
+    ['has no article list', '禾岚家政', {name: '旧'}],
+    ['is shown first', '新', {articleEntities: [], name: '新'}],
+  ])(
+    'when the pull-down reply %s, the title ends %j',
+    async (_n, title, pullReply) => {
+      let answerFirst: (reply: ApiReply) => void = () => undefined;
+      homePage.mockReturnValueOnce(new Promise(r => (answerFirst = r)));
+      await renderHome();
+      homePage.mockReturnValueOnce(
+        pullReply === 'fails'
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve({errCode: 0, ...pullReply}),
+      );
+      const {refreshControl} = screen.getByTestId('home-body').props;
+      await act(async () => refreshControl.props.onRefresh());
+      await act(async () => answerFirst({errCode: 0, ...fullReply}));
+      expect(screen.getByTestId('home-title')).toHaveTextContent(title);
+    },
+  );
 
   it('a tap on a notice opens PdfView with its address', async () => {
     await renderHome();

@@ -48,16 +48,20 @@ export function applyHomeReply(
 
 export function useHomeData(navigation: Navigation) {
   const [state, setState] = useState(initialHomeState);
-  const latest = useRef(0);
+  const issued = useRef(0);
+  const shown = useRef(0);
 
   const load = useCallback(() => {
-    const ticket = ++latest.current;
+    const ticket = ++issued.current;
     getHomePageData<HomePageData & {errCode: number}>({navigation}).then(
       reply => {
-        // A pull-down started meanwhile: its reply is the one to show.
-        if (ticket === latest.current) {
-          setState(prev => applyHomeReply(prev, reply));
+        // Only a newer reply that was shown makes this one stale: when the newer
+        // request fails, or its reply has no article list, this one still counts.
+        if (ticket < shown.current || !Array.isArray(reply?.articleEntities)) {
+          return;
         }
+        shown.current = ticket;
+        setState(prev => applyHomeReply(prev, reply));
       },
       e => console.log('home/page failed', e),
     );
