@@ -153,6 +153,22 @@ describe('the code button', () => {
     unmount();
     expect(cleared).toHaveBeenCalledWith(countdown);
   });
+
+  it('a code that comes back after the screen went starts no countdown', async () => {
+    let answer: (reply: {errCode: number}) => void = () => undefined;
+    smsRequest.mockReturnValue(new Promise(r => (answer = r)));
+    const props = {navigation: {}, route: {params: undefined}};
+    const {unmount} = render(
+      <WecahatLogin {...(props as unknown as ScreenProps<'WecahatLogin'>)} />,
+    );
+    fill('13812345678');
+    // Not tap(): it would wait for the request that is kept open here.
+    fireEvent.press(screen.getByTestId('wecahat-send-code'));
+    unmount();
+    const started = jest.spyOn(globalThis, 'setInterval');
+    await act(async () => answer({errCode: 0}));
+    expect(started).not.toHaveBeenCalled();
+  });
 });
 
 describe('the login', () => {

@@ -42,6 +42,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
   const isRequestingCode = useRef(false);
   const isLoggingIn = useRef(false);
   const toast = useRef<ToastHandle>(null);
+  const isMounted = useRef(true);
 
   const stopCountdown = () => {
     if (countdown.current) {
@@ -49,7 +50,13 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
       countdown.current = null;
     }
   };
-  useEffect(() => stopCountdown, []);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      stopCountdown();
+    };
+  }, []);
 
   const showToast = (text: string) => toast.current?.showToast({text});
 
@@ -80,6 +87,10 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
         params: {phoneNumber, type: 'LOGIN'},
         navigation,
       });
+      // The code may come back after the user has left: no countdown for a gone screen.
+      if (!isMounted.current) {
+        return;
+      }
       showToast('验证码正在火速赶来');
       startCountdown();
     } catch (error) {
