@@ -246,6 +246,18 @@ describe('usePagedList', () => {
     ]);
   });
 
+  it('skips empty entries of a page before deriving row fields', async () => {
+    const server = fakeServer();
+    const hook = renderHook(() =>
+      usePagedList(server.fetchPage, {mapRow: (r: Row) => ({m: r.n * 2})}),
+    );
+    await answer(server, 0, {
+      pageInfo: {list: [{n: 1}, null, {n: 2}, undefined] as Row[], total: 2},
+    });
+    expect(hook.result.current.rows).toEqual([{m: 2}, {m: 4}]);
+    expect(hook.result.current.hasMore).toBe(false);
+  });
+
   it('sends the reload with what the same handler has just set', async () => {
     const server = fakeServer();
     const seen: string[] = [];

@@ -105,7 +105,10 @@ export function usePagedList<Raw, Row = Raw>(
       const info = reply?.pageInfo;
       const base = isFirst ? [] : rowsRef.current;
       if (info) {
-        const list = Array.isArray(info.list) ? info.list : [];
+        // A null entry would crash the row's field lookups: skip it.
+        const list = Array.isArray(info.list)
+          ? info.list.filter(row => row != null)
+          : [];
         const fresh = mapRow ? list.map(mapRow) : (list as unknown as Row[]);
         const next = fresh.length ? [...base, ...fresh] : base;
         putRows(next);
