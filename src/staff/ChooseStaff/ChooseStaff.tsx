@@ -2,7 +2,6 @@ import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {changePeople, getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
-import {CommonUtils} from '../../app/CommonUtils';
 import {Toast} from '../../app/components/Toast';
 import type {ToastHandle} from '../../app/components/Toast';
 import {appEvents} from '../../app/events';
@@ -17,7 +16,7 @@ import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
 import {publicStyle} from '../../app/publicStyle';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
-import {SearchBox} from '../../widgets/SearchBox';
+import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
 import {usePagedList} from '../../widgets/usePagedList';
 import type {ChooseStaffParams} from '../routeParams';
 import {PAGE_SIZE, toPickerRow} from '../staffRows';
@@ -131,12 +130,6 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
     });
   }, [navigation]);
 
-  const addStaff = () =>
-    CommonUtils.verificationState({navigation}).then(
-      () => navigationPush({navigation, route: 'AddStaff'}),
-      () => {},
-    );
-
   const renderItem = useCallback(
     ({item, index}: {item: PickedEmployee; index: number}) => (
       <ChooseStaffRow row={item} index={index} onPick={pick} />
@@ -146,21 +139,16 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.top}>
-        <View style={styles.search}>
-          <SearchBox
-            key={searchKey}
-            placeholderText="请输入姓名/手机号"
-            getTextInputResult={(text: string) => {
-              condition.current = text;
-            }}
-            handleOnSubmit={refresh}
-          />
-        </View>
-        <TouchableOpacity style={styles.add} onPress={addStaff}>
+      <StaffSearchBar
+        searchKey={searchKey}
+        condition={condition}
+        onSubmit={refresh}>
+        <TouchableOpacity
+          style={styles.add}
+          onPress={() => openAddStaff(navigation)}>
           <Text style={styles.addText}>添加家政员</Text>
         </TouchableOpacity>
-      </View>
+      </StaffSearchBar>
       <PagedFlatList
         list={list}
         onRefresh={refresh}
@@ -179,14 +167,6 @@ const keyOf = (row: PickedEmployee, index: number) =>
 
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pTd(30),
-    paddingVertical: pTd(16),
-    backgroundColor: '#fff',
-  },
-  search: {flex: 1},
   add: {
     marginLeft: pTd(20),
     paddingHorizontal: pTd(16),

@@ -2,7 +2,6 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
-import {CommonUtils} from '../../app/CommonUtils';
 import {pTd} from '../../app/layout';
 import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
@@ -14,7 +13,7 @@ import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
-import {SearchBox} from '../../widgets/SearchBox';
+import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
 import {usePagedList} from '../../widgets/usePagedList';
 import {toStaffRow} from '../staffRows';
 import type {Employee, StaffRow} from '../types';
@@ -68,11 +67,7 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
   useRefreshFlag(navigation, 'willRefreshStaffList', resetAndReload);
 
   useLayoutEffect(() => {
-    const addStaff = () =>
-      CommonUtils.verificationState({navigation}).then(
-        () => navigationPush({navigation, route: 'AddStaff'}),
-        () => {},
-      );
+    const addStaff = () => openAddStaff(navigation);
     navigation.setOptions({
       headerRight: () => (
         <HeaderTextButton content="新增" handleEvent={addStaff} />
@@ -166,17 +161,10 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.top}>
-        <View style={styles.search}>
-          <SearchBox
-            key={searchKey}
-            placeholderText="请输入姓名/手机号"
-            getTextInputResult={(text: string) => {
-              condition.current = text;
-            }}
-            handleOnSubmit={refresh}
-          />
-        </View>
+      <StaffSearchBar
+        searchKey={searchKey}
+        condition={condition}
+        onSubmit={refresh}>
         <TouchableOpacity
           style={styles.filterButton}
           testID="open-filter"
@@ -186,7 +174,7 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
           </Text>
           <Text style={styles.filterText}>筛选</Text>
         </TouchableOpacity>
-      </View>
+      </StaffSearchBar>
       <PagedFlatList
         list={list}
         onRefresh={refresh}
@@ -237,14 +225,6 @@ const keyOf = (row: StaffRow, index: number) => `${row.primaryCode}-${index}`;
 
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pTd(30),
-    paddingVertical: pTd(16),
-    backgroundColor: '#fff',
-  },
-  search: {flex: 1},
   filterButton: {
     flexDirection: 'row',
     alignItems: 'center',
