@@ -8,28 +8,20 @@ const {
   jest,
 } = require('@jest/globals');
 const config = require('./config');
-const {createMockServer} = require('./server');
+const {startMockApi} = require('./testClient');
 
+let app;
 let server;
 let base;
 
 beforeAll(async () => {
-  server = createMockServer();
-  await new Promise(r => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${server.address().port}/api/v1/`;
+  app = await startMockApi();
+  ({server, base} = app);
 });
-afterAll(() => new Promise(r => server.close(r)));
+afterAll(() => app.close());
 
-const post = async (path, fields) => {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) {
-    form.append(name, value);
-  }
-  const res = await fetch(base + path, {method: 'POST', body: form});
-  return res.json();
-};
-const get = async (path, query) =>
-  (await fetch(`${base}${path}?${new URLSearchParams(query)}`)).json();
+const post = (path, fields) => app.post(path, fields);
+const get = (path, query) => app.get(path, query);
 
 const login = (password = config.demoPassword) =>
   post('loginFromFX', {loginId: config.demoAccount, password, model: 'X'});

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-const {createMockServer} = require('./server');
+const {startMockApi} = require('./testClient');
 
+let app;
 let server;
 let origin;
-beforeAll(done => {
-  server = createMockServer();
-  server.listen(0, '127.0.0.1', () => {
-    origin = `http://127.0.0.1:${server.address().port}`;
-    done();
-  });
+beforeAll(async () => {
+  app = await startMockApi();
+  ({server, origin} = app);
 });
-afterAll(done => {
-  server.closeAllConnections();
-  server.close(done);
-});
+afterAll(() => app.close());
 
 describe('static files under /union/', () => {
   it.each([

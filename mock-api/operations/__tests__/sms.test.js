@@ -2,26 +2,19 @@
  * @jest-environment node
  */
 const {describe, it, expect, beforeAll, afterAll} = require('@jest/globals');
-const {createMockServer} = require('../../server');
+const {startMockApi} = require('../../testClient');
 const config = require('../../config');
 
+let app;
 let server;
-let base;
 beforeAll(async () => {
-  server = createMockServer();
-  await new Promise(r => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${server.address().port}/api/v1/`;
+  app = await startMockApi();
+  server = app.server;
 });
-afterAll(() => new Promise(r => server.close(r)));
+afterAll(() => app.close());
 
 // Sent without a token, as the app sends these two.
-async function post(path, fields) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) {
-    form.append(name, value);
-  }
-  return (await fetch(base + path, {method: 'POST', body: form})).json();
-}
+const post = (path, fields) => app.post(path, fields);
 
 const mobile = () => server.api.db.accounts[0].mobile;
 

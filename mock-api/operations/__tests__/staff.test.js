@@ -2,31 +2,7 @@
  * @jest-environment node
  */
 const {describe, it, expect, beforeAll, afterAll} = require('@jest/globals');
-const {createMockServer} = require('../../server');
-
-// Calls operations the way the app does: GET with a query, POST as multipart form data.
-async function start() {
-  const server = createMockServer();
-  await new Promise(r => server.listen(0, '127.0.0.1', r));
-  const base = `http://127.0.0.1:${server.address().port}/api/v1/`;
-  const token = server.api.sessions.issue(server.api.db.accounts[0]);
-  return {
-    server,
-    db: server.api.db,
-    get: async (path, params) => {
-      const query = new URLSearchParams({token, ...params});
-      return (await fetch(`${base}${path}?${query}`)).json();
-    },
-    post: async (path, fields) => {
-      const form = new FormData();
-      form.append('token', token);
-      for (const [name, value] of Object.entries(fields)) {
-        form.append(name, value);
-      }
-      return (await fetch(base + path, {method: 'POST', body: form})).json();
-    },
-  };
-}
+const {startMockApi} = require('../../testClient');
 
 const empty = {
   ageSection: '',
@@ -41,9 +17,9 @@ const empty = {
 
 let app;
 beforeAll(async () => {
-  app = await start();
+  app = await startMockApi({signedIn: true});
 });
-afterAll(() => new Promise(r => app.server.close(r)));
+afterAll(() => app.close());
 
 describe('employee/getEmployeeList', () => {
   it('pages 25 staff as 10, 10 and 5', async () => {
