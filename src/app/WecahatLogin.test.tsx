@@ -8,6 +8,7 @@ import {rootNavigation} from './navigation/rootNavigation';
 import type {ScreenProps} from './navigation/routes';
 import {storage} from './storage';
 import {WecahatLogin} from './WecahatLogin';
+import {stack} from '../../jest/rootState';
 
 jest.mock('./api');
 const smsRequest = jest.mocked(sendSmsCodeRequest);
@@ -34,7 +35,6 @@ async function renderScreen(params?: {openid?: string}) {
   await act(async () => undefined);
 }
 
-const stack = () => rootNavigation.getRootState()!.routes.map(r => r.name);
 const fill = (phone: string, code = '') => {
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), code);

@@ -18,6 +18,7 @@ import {
   startNotificationRouting,
   stopNotificationRoutingForTests,
 } from './pushRouting';
+import {selectedTab, stack} from '../../jest/rootState';
 
 // The app's shape: a root stack with the tabs first; Home starts the routing on mount.
 function Page({route}: {route: {name: string}}) {
@@ -51,11 +52,6 @@ function renderApp() {
   );
 }
 
-const stack = () => rootNavigation.getRootState()!.routes.map(r => r.name);
-const selectedTab = () => {
-  const tabs = rootNavigation.getRootState()!.routes[0].state;
-  return tabs?.routeNames?.[tabs.index ?? 0];
-};
 const notify = (n: PushNotification) => act(() => deliverNotification(n));
 const naming = (route: string): PushNotification => ({
   extras: {BuyProduct: route},

@@ -18,6 +18,7 @@ import {BannerCarousel, SLIDE_MS} from './BannerCarousel';
 import {Home} from './Home';
 import type {HomePageData} from './types';
 import {applyHomeReply, initialHomeState} from './useHomeData';
+import {selectedTab, stack, top} from '../../../jest/rootState';
 
 jest.mock('../api', () => ({getHomePageData: jest.fn()}));
 const homePage = jest.mocked(getHomePageData);
@@ -146,16 +147,6 @@ async function renderHome(reply: object | 'pending' = fullReply) {
   );
   await act(async () => undefined);
 }
-
-const stack = () => rootNavigation.getRootState()!.routes.map(r => r.name);
-const top = () => {
-  const state = rootNavigation.getRootState()!;
-  return state.routes[state.index];
-};
-const selectedTab = () => {
-  const tabs = rootNavigation.getRootState()!.routes[0].state;
-  return tabs?.routeNames?.[tabs.index ?? 0];
-};
 
 beforeEach(() => {
   homePage.mockReset();

@@ -13,6 +13,7 @@ import {
   navigationReset,
 } from './NavigationHelpers';
 import type {Navigation} from './NavigationHelpers';
+import {selectedTab, stack, top} from '../../../jest/rootState';
 
 // A small app of the same shape: a root stack whose first route holds the tabs.
 const handles: Record<string, Navigation> = {};
@@ -51,16 +52,6 @@ function renderApp(initialRouteName = 'TabNavigation') {
     </NavigationContainer>,
   );
 }
-
-const stack = () => rootNavigation.getRootState()!.routes.map(r => r.name);
-const top = () => {
-  const state = rootNavigation.getRootState()!;
-  return state.routes[state.index];
-};
-const selectedTab = () => {
-  const tabs = rootNavigation.getRootState()!.routes[0].state;
-  return tabs ? tabs.routeNames?.[tabs.index ?? 0] : 'Home';
-};
 
 const step = (fn: () => void) => act(() => fn());
 
