@@ -43,6 +43,25 @@ export default tseslint.config(
       ],
     },
   },
+  // Texts go through our wrappers, which switch off system font scaling.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/text/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/widgets/text/Text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}, sourceType: 'commonjs'},

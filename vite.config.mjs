@@ -23,6 +23,8 @@ const settingNames = [
   'HLM_UPDATE_KEY_ANDROID',
   'HLM_UPDATE_KEY_IOS',
   'HLM_PDF_PASSWORD',
+  'HLM_SERVICE_HOTLINE',
+  'HLM_SERVICE_EMAIL',
 ];
 
 export default defineConfig(({mode}) => ({

@@ -8,6 +8,9 @@ module.exports = {
   // The demo login. The password is only a setting: the store keeps its salted hash.
   demoAccount: env('MOCK_DEMO_ACCOUNT', 'demo01'),
   demoPassword: env('MOCK_DEMO_PASSWORD', 'helan123'),
+  // An account of a second company, for checking that replies stay within a company.
+  otherAccount: env('MOCK_OTHER_ACCOUNT', 'other01'),
+  otherPassword: env('MOCK_OTHER_PASSWORD', 'helan456'),
   // Four digits: the phone-login screen accepts codes of that length only.
   smsCode: env('MOCK_SMS_CODE', '1234'),
   // COMPLETE or UNCOMPLETE: what corporation/check answers.

@@ -4,7 +4,6 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {deviceInfo} from '../platform/deviceInfo';
 import {push} from '../platform/push';
 import {AppShell} from './AppShell';
-import {disableFontScaling} from './fontScaling';
 import {storage} from './storage';
 
 let started = false;
@@ -33,7 +32,6 @@ export function resetPushStartForTests() {
 
 export function AppRoot() {
   useEffect(() => {
-    disableFontScaling();
     startPush();
   }, []);
   return (

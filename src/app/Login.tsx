@@ -1,5 +1,6 @@
 import {useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TextInput} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Text, TextInput} from '../widgets/text/Text';
 import {goLoginRequest} from './api';
 import {
   LegalLinks,

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {Text} from 'react-native';
+import {Text} from '../widgets/text/Text';
 import {fakeDevice} from '../platform/deviceInfo/fake';
 import {goLoginRequest, sendSmsCodeRequest} from './api';
 import {rootNavigation} from './navigation/rootNavigation';

@@ -1,12 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Text, TextInput} from '../widgets/text/Text';
 import {goLoginRequest, sendSmsCodeRequest} from './api';
 import {verification} from './CommonUtils';
 import {

@@ -19,6 +19,9 @@ export const settings = {
   ),
   updateKeyIos: env(process.env.HLM_UPDATE_KEY_IOS, 'development-ios-key'),
   pdfPassword: env(process.env.HLM_PDF_PASSWORD, ''),
+  // Plainly not real numbers: the alliance's own are set at build time.
+  serviceHotline: env(process.env.HLM_SERVICE_HOTLINE, '400-000-0000'),
+  serviceEmail: env(process.env.HLM_SERVICE_EMAIL, 'service@example.com'),
 };
 
 export const myGlobal = {

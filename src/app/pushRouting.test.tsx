@@ -3,7 +3,7 @@ import {act, render} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {Text} from 'react-native';
+import {Text} from '../widgets/text/Text';
 import {
   deliverNotification,
   notificationListenerCount,

@@ -1,4 +1,5 @@
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import {Text} from './text/Text';
 import {deviceSize, pTd} from '../app/layout';
 
 // What a list shows in place of its rows once a load has ended with none.

@@ -3,10 +3,10 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import {Text} from './text/Text';
 import {format} from '../app/CommonUtils';
 import {Toast} from '../app/components/Toast';
 import type {ToastHandle} from '../app/components/Toast';

@@ -1,4 +1,5 @@
-import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {Text} from './text/Text';
 import {pTd} from '../app/layout';
 import {publicStyle} from '../app/publicStyle';
 

@@ -1,5 +1,6 @@
 import {useCallback, useState} from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Text} from './text/Text';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {PdfViewer} from '../platform/pdfViewer';
 import type {PdfViewerProps} from '../platform/pdfViewer/types';

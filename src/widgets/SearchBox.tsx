@@ -1,11 +1,6 @@
 import {useState} from 'react';
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {TextInput} from './text/Text';
 import {pTd} from '../app/layout';
 import {publicStyle} from '../app/publicStyle';
 

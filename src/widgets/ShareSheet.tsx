@@ -6,10 +6,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import {Text} from './text/Text';
 import {WeChatBridge} from '../app/WeChatBridge';
 import type {ShareContent} from '../app/WeChatBridge';
 import {deviceSize, ifIphoneX, onePx, pTd} from '../app/layout';

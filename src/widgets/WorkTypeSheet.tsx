@@ -1,6 +1,7 @@
 import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Text} from './text/Text';
 import {devicePlatform, deviceSize, pTd} from '../app/layout';
 import {publicStyle} from '../app/publicStyle';
 import {workTypeItems} from './codeTables';

@@ -1,4 +1,5 @@
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {pTd} from '../layout';
 import type {CountTile} from './homeTiles';
 import {countText, countTiles} from './homeTiles';

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {Text} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {getHomePageData} from '../api';
 import type {ApiReply} from '../api';
 import {rootNavigation} from '../navigation/rootNavigation';

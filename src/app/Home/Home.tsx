@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {checkScriptUpdate} from '../hotUpdate';
 import {deviceSize, ifIphoneX, pTd} from '../layout';
 import {

@@ -1,4 +1,5 @@
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {deviceSize, pTd} from '../layout';
 import {publicStyle} from '../publicStyle';
 

@@ -1,4 +1,5 @@
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {pTd} from '../layout';
 import type {AnyRouteName} from '../navigation/routes';
 import {menuTiles} from './homeTiles';

@@ -3,11 +3,11 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {pTd} from '../layout';
 import type {Navigation} from '../navigation/NavigationHelpers';

@@ -1,6 +1,7 @@
 import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
-import {Animated, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 
 export type ToastHandle = {
   showToast(options?: {text?: string; time?: number}): void;

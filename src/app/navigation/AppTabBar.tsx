@@ -1,5 +1,6 @@
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {deviceSize, ifIphoneX, onePx, pTd} from '../layout';
 import {tabBarSettings} from './navigatorConfig';
 import {TabIcon} from './TabIcon';

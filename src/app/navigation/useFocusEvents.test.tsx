@@ -1,7 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {Text} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {navigationBack, navigationNewPush} from './NavigationHelpers';
 import type {Navigation} from './NavigationHelpers';
 import {rootNavigation} from './rootNavigation';

@@ -1,5 +1,6 @@
 import {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {changePeople, getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {Toast} from '../../app/components/Toast';

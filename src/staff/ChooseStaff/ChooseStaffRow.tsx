@@ -1,5 +1,6 @@
 import {memo} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {workTypeLabels} from '../staffRows';

@@ -4,10 +4,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {deviceSize, pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {certificateItems, workTypeItems} from '../../widgets/codeTables';

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import {getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {pTd} from '../../app/layout';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
-import {Text} from 'react-native';
+import {Text} from '../../widgets/text/Text';
 import type {Employee} from '../types';
 
 // Screens a staff screen moves to, shown as their route name.

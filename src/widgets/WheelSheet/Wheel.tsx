@@ -1,12 +1,6 @@
 import {useEffect, useRef} from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Platform, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Text} from '../text/Text';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import type {WheelLabel} from './wheelSheet';
 

@@ -1,0 +1,189 @@
+import type {ReactNode} from 'react';
+import type {KeyboardTypeOptions} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Text, TextInput} from '../text/Text';
+import {pTd} from '../../app/layout';
+import {publicStyle} from '../../app/publicStyle';
+
+const lockedColor = '#c1c1c1';
+
+type FrameProps = {
+  label: string;
+  isRequired?: boolean;
+  // Locked rows show label and value in grey and take no input.
+  isLocked?: boolean;
+  isTall?: boolean;
+  children: ReactNode;
+};
+
+// One line of a form: the red star, the label at the left, the value at the right.
+export function FormRowFrame({
+  label,
+  isRequired,
+  isLocked,
+  isTall,
+  children,
+}: FrameProps) {
+  return (
+    <View style={[styles.row, isTall && styles.tall]}>
+      {label !== '' && (
+        <View style={styles.labelBox}>
+          {isRequired && <Text style={styles.star}>*</Text>}
+          <Text style={[styles.label, isLocked && styles.locked]}>{label}</Text>
+        </View>
+      )}
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+export type FormTextRowProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  isRequired?: boolean;
+  isLocked?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  // Applied to every change before it is stored, typed or pasted.
+  filter?: (text: string) => string;
+  unit?: string;
+  testID?: string;
+};
+
+export const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+export function FormTextRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  isRequired,
+  isLocked,
+  maxLength,
+  keyboardType,
+  filter,
+  unit,
+  testID,
+}: FormTextRowProps) {
+  return (
+    <FormRowFrame label={label} isRequired={isRequired} isLocked={isLocked}>
+      <TextInput
+        testID={testID}
+        style={[styles.input, isLocked && styles.locked]}
+        value={value}
+        editable={!isLocked}
+        placeholder={placeholder}
+        placeholderTextColor={publicStyle.placeholderTextColor}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        underlineColorAndroid="transparent"
+        onChangeText={text => onChangeText(filter ? filter(text) : text)}
+      />
+      {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+    </FormRowFrame>
+  );
+}
+
+export type FormPickerRowProps = {
+  label: string;
+  // The chosen label; the placeholder shows while it is empty.
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  isRequired?: boolean;
+  isLocked?: boolean;
+  testID?: string;
+};
+
+export function FormPickerRow({
+  label,
+  value,
+  placeholder,
+  onPress,
+  isRequired,
+  isLocked,
+  testID,
+}: FormPickerRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label || placeholder}
+      testID={testID}
+      disabled={isLocked}
+      onPress={onPress}>
+      <FormRowFrame label={label} isRequired={isRequired} isLocked={isLocked}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.pickerText,
+            !value && styles.placeholder,
+            isLocked && styles.locked,
+          ]}>
+          {value || placeholder}
+        </Text>
+        <Image source={publicStyle.rightArrow} style={styles.arrow} />
+      </FormRowFrame>
+    </Pressable>
+  );
+}
+
+export type FormReadOnlyRowProps = {
+  label: string;
+  value: string;
+  isRequired?: boolean;
+};
+
+export function FormReadOnlyRow({
+  label,
+  value,
+  isRequired,
+}: FormReadOnlyRowProps) {
+  return (
+    <FormRowFrame label={label} isRequired={isRequired}>
+      <Text numberOfLines={2} style={[styles.pickerText, styles.locked]}>
+        {value}
+      </Text>
+    </FormRowFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: Math.max(pTd(100), 44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pTd(30),
+    backgroundColor: '#fff',
+    ...publicStyle.borderBottom(1, '#eee'),
+  },
+  tall: {minHeight: pTd(150)},
+  labelBox: {flexDirection: 'row', alignItems: 'center', marginRight: pTd(20)},
+  star: {color: 'red', fontSize: pTd(28), marginRight: pTd(4)},
+  label: {fontSize: pTd(28), color: '#333'},
+  value: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: pTd(28),
+    color: '#333',
+    paddingVertical: 0,
+    minHeight: 44,
+  },
+  unit: {fontSize: pTd(28), color: '#333', marginLeft: pTd(10)},
+  pickerText: {
+    flexShrink: 1,
+    fontSize: pTd(28),
+    color: '#333',
+    textAlign: 'right',
+  },
+  placeholder: {color: publicStyle.placeholderTextColor},
+  locked: {color: lockedColor},
+  arrow: {width: pTd(14), height: pTd(26), marginLeft: pTd(16)},
+});

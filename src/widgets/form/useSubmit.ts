@@ -1,0 +1,69 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+
+export type Submit<A extends unknown[]> = {
+  // Ignored while a run is out, and after a success until `reset`.
+  run: (...args: A) => void;
+  isSubmitting: boolean;
+  isDone: boolean;
+  // Lets a screen that stays (a popup, a dialog) take the next submission.
+  reset: () => void;
+};
+
+// One request per press. The action resolves `false` when a check failed before anything was
+// sent; it rejects when the request failed (the HTTP client has told the user already).
+// Either way the user may try again; any other result counts as done.
+export function useSubmit<A extends unknown[]>(
+  action: (...args: A) => Promise<unknown> | unknown,
+): Submit<A> {
+  const state = useRef<'idle' | 'busy' | 'done'>('idle');
+  const [phase, setPhase] = useState<'idle' | 'busy' | 'done'>('idle');
+  const latest = useRef(action);
+  latest.current = action;
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const settle = (next: 'idle' | 'done') => {
+    state.current = next;
+    if (isMounted.current) {
+      setPhase(next);
+    }
+  };
+
+  const run = useCallback((...args: A) => {
+    if (state.current !== 'idle') {
+      return;
+    }
+    state.current = 'busy';
+    setPhase('busy');
+    let result: Promise<unknown>;
+    try {
+      result = Promise.resolve(latest.current(...args));
+    } catch (error) {
+      result = Promise.reject(error);
+    }
+    result.then(
+      value => settle(value === false ? 'idle' : 'done'),
+      error => {
+        console.log('submit failed', error);
+        settle('idle');
+      },
+    );
+  }, []);
+
+  const reset = useCallback(() => {
+    state.current = 'idle';
+    setPhase('idle');
+  }, []);
+
+  return {
+    run,
+    isSubmitting: phase === 'busy',
+    isDone: phase === 'done',
+    reset,
+  };
+}
