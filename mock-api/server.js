@@ -30,6 +30,7 @@ const mimeTypes = {
 
 function createApi(db) {
   const operations = new Map();
+  const pages = new Map();
   const files = new Map(); // /union/... path -> {type, data}, e.g. uploads
 
   const sessions = {
@@ -69,6 +70,11 @@ function createApi(db) {
     },
     has: opPath => operations.has(opPath),
     operations,
+    // handler({query, req}) -> {status = 200, type = 'text/html; charset=utf-8', body}: share pages under /union/.
+    page(pathname, handler) {
+      pages.set(pathname, handler);
+    },
+    pages,
   };
 
   for (const file of fs
@@ -128,7 +134,21 @@ function send(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-function serveStatic(api, res, url) {
+function serveStatic(api, req, res, url) {
+  const page = api.pages.get(url.pathname);
+  if (page) {
+    let out;
+    try {
+      out = page({query: url.searchParams, req});
+    } catch (e) {
+      console.error(`[mock-api] page ${url.pathname} failed:`, e);
+      out = {status: 500, type: 'text/plain; charset=utf-8', body: 'error'};
+    }
+    res.writeHead(out.status ?? 200, {
+      'Content-Type': out.type ?? 'text/html; charset=utf-8',
+    });
+    return res.end(out.body ?? '');
+  }
   const memory = api.files.get(url.pathname);
   if (memory) {
     res.writeHead(200, {'Content-Type': memory.type});
@@ -178,7 +198,7 @@ function createMockServer({db = createDb()} = {}) {
       return;
     }
     if (url.pathname.startsWith('/union/')) {
-      return serveStatic(api, res, url);
+      return serveStatic(api, req, res, url);
     }
     res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
     res.end('not found');

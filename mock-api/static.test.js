@@ -32,3 +32,23 @@ describe('static files under /union/', () => {
     expect(await res.text()).toBe('png');
   });
 });
+
+describe('share pages', () => {
+  it('serve a registered page with its query, and escape what they show', async () => {
+    const {createMockServer} = require('./server');
+    const {escapeHtml, htmlPage} = require('./html');
+    const server = createMockServer();
+    server.api.page('/union/test/page.html', ({query}) =>
+      htmlPage('t', `<p>${escapeHtml(query.get('name'))}</p>`),
+    );
+    await new Promise(r => server.listen(0, '127.0.0.1', r));
+    const {port} = server.address();
+    const res = await fetch(
+      `http://127.0.0.1:${port}/union/test/page.html?name=${encodeURIComponent('<b>x</b>')}`,
+    );
+    const text = await res.text();
+    await new Promise(r => server.close(r));
+    expect(res.status).toBe(200);
+    expect(text).toContain('<p>&lt;b&gt;x&lt;/b&gt;</p>');
+  });
+});

@@ -37,3 +37,4 @@ module.exports = api => {
     return {fullUrl: `${originOf(req, api.config)}${filePath}`};
   });
 };
+module.exports.originOf = originOf;
