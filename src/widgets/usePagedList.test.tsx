@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {
+  filledPagesIsDone,
   lastPageIsDone,
   pagesIsDone,
   usePagedList,
@@ -147,20 +148,107 @@ describe('usePagedList', () => {
     expect(server.fetchPage).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a failed page outstanding until the next reload', async () => {
+  it('asks for a failed page again at the next end of the list', async () => {
     const {server, list} = setup();
     await answer(server, 0, page(1, 10, {total: 30}));
     await later();
     act(() => list().loadMore());
     await act(async () => server.calls[1].reject(new Error('offline')));
     expect(list().rows).toHaveLength(10);
+    expect(list().showPlaceholder).toBe(false);
     await later();
     act(() => list().loadMore());
-    expect(server.fetchPage).toHaveBeenCalledTimes(2);
-    expect(list().isLoadFinished).toBe(false);
+    expect(server.calls.map(c => c.pageNum)).toEqual([1, 2, 2]);
+    await answer(server, 2, page(11, 10, {total: 30}));
+    expect(list().rows).toHaveLength(20);
+    await later();
+    act(() => list().loadMore());
+    expect(server.calls[3].pageNum).toBe(3);
+  });
 
+  it('after a failed reload, the next end of the list starts afresh', async () => {
+    const {server, list} = setup();
+    await answer(server, 0, page(1, 10, {total: 10}));
     act(() => list().refresh());
+    await act(async () => server.calls[1].reject(new Error('offline')));
+    // The old rows stay until a reload succeeds.
+    expect(list().rows).toHaveLength(10);
+    await later();
+    act(() => list().loadMore());
     expect(server.calls[2].pageNum).toBe(1);
+    await answer(server, 2, page(50, 3, {total: 3}));
+    expect(list().rows.map(r => r.n)).toEqual([50, 51, 52]);
+  });
+
+  describe('ending by the pages of the latest page with rows', () => {
+    // Each case: the replies in order; then the pages asked for.
+    it.each([
+      [
+        'three pages',
+        [
+          page(1, 10, {pages: 3}),
+          page(11, 10, {pages: 3}),
+          page(21, 3, {pages: 3}),
+        ],
+        [1, 2, 3],
+      ],
+      [
+        'one page and an empty page 2 that says 0',
+        [page(1, 5, {pages: 1}), page(0, 0, {pages: 0})],
+        [1, 2],
+      ],
+      [
+        'an empty page 2 that still says 3',
+        [
+          page(1, 10, {pages: 3}),
+          page(0, 0, {pages: 0}),
+          page(0, 0, {pages: 3}),
+        ],
+        [1, 2, 3],
+      ],
+      [
+        'no rows at all',
+        [page(0, 0, {pages: 0}), page(0, 0, {pages: 0})],
+        [1, 2],
+      ],
+      [
+        'a page count as text',
+        [page(1, 10, {pages: '2'}), page(11, 2, {pages: '2'})],
+        [1, 2],
+      ],
+    ])('%s', async (_, replies, asked) => {
+      const {server, list} = setup({isDone: filledPagesIsDone});
+      for (let i = 0; i < replies.length; i += 1) {
+        await answer(server, i, replies[i]);
+        await later();
+        act(() => list().loadMore());
+      }
+      expect(server.calls.map(c => c.pageNum)).toEqual(asked);
+      expect(list().hasMore).toBe(false);
+    });
+
+    it('an empty page keeps the rows and shows no placeholder', async () => {
+      const {server, list} = setup({isDone: filledPagesIsDone});
+      await answer(server, 0, page(1, 5, {pages: 1}));
+      await later();
+      act(() => list().loadMore());
+      await answer(server, 1, page(0, 0, {pages: 0}));
+      expect(list().rows).toHaveLength(5);
+      expect(list().showPlaceholder).toBe(false);
+    });
+
+    it("a reload forgets the old search's page count", async () => {
+      const {server, list} = setup({isDone: filledPagesIsDone});
+      await answer(server, 0, page(1, 10, {pages: 3}));
+      act(() => list().refresh());
+      await answer(server, 1, page(0, 0, {pages: 0}));
+      await later();
+      act(() => list().loadMore());
+      await answer(server, 2, page(0, 0, {pages: 0}));
+      await later();
+      act(() => list().loadMore());
+      expect(server.calls.map(c => c.pageNum)).toEqual([1, 1, 2]);
+    });
   });
 
   it('replaces the rows on pull-down and starts again at page 1', async () => {

@@ -14,7 +14,13 @@ export type PagedReply<Row> = {pageInfo?: PagedInfo<Row> | null} | null;
 
 export type PagedListOptions<Raw, Row> = {
   // True once nothing remains after this page. Default: loaded >= total.
-  isDone?: (info: PagedInfo<Raw>, loaded: number, pageNum: number) => boolean;
+  // `lastFilled` is the latest page since the reload that brought rows.
+  isDone?: (
+    info: PagedInfo<Raw>,
+    loaded: number,
+    pageNum: number,
+    lastFilled: PagedInfo<Raw> | undefined,
+  ) => boolean;
   // Derives the shown fields of each row as its page arrives.
   mapRow?: (row: Raw) => Row;
   // Load page 1 when the list mounts (default true).
@@ -54,6 +60,14 @@ export const pagesIsDone = (
 ) => !(pageNum < Number(info.pages));
 export const lastPageIsDone = (info: PagedInfo<unknown>) =>
   info.isLastPage !== false;
+// Counts by the `pages` of the latest page that had rows (an empty page may say 0),
+// and always asks past page 1.
+export const filledPagesIsDone = (
+  _info: PagedInfo<unknown>,
+  _loaded: number,
+  pageNum: number,
+  lastFilled: PagedInfo<unknown> | undefined,
+) => pageNum !== 1 && !(pageNum < Number(lastFilled?.pages ?? 0));
 
 export function usePagedList<Raw, Row = Raw>(
   fetchPage: (pageNum: number) => Promise<PagedReply<Raw>>,
@@ -75,6 +89,9 @@ export function usePagedList<Raw, Row = Raw>(
   const lastRequestTime = useRef(0);
   const outstanding = useRef(loadOnMount);
   const hasMoreRef = useRef(true);
+  const lastFilled = useRef<PagedInfo<Raw> | undefined>(undefined);
+  // Whether the page to ask for next starts the list afresh (after a failed reload).
+  const isNextFirst = useRef(false);
   // Each load takes a ticket; a reply whose ticket is no longer the latest belongs
   // to a superseded search or reload and is dropped.
   const ticket = useRef(0);
@@ -94,12 +111,24 @@ export function usePagedList<Raw, Row = Raw>(
       try {
         reply = await latest.current.fetchPage(page);
       } catch (error) {
-        // The HTTP client has alerted. The load stays outstanding until a reload.
+        // The HTTP client has alerted. The same page is asked again at the next end
+        // of the list; the rows stay and no placeholder shows.
         console.log('page request failed', error);
+        if (mine === ticket.current) {
+          outstanding.current = false;
+          isNextFirst.current = isFirst;
+          hasMoreRef.current = hasMoreRef.current || isFirst;
+          lastRequestTime.current = Date.now();
+          setHasMore(hasMoreRef.current);
+        }
         return;
       }
       if (mine !== ticket.current) {
         return;
+      }
+      isNextFirst.current = false;
+      if (isFirst) {
+        lastFilled.current = undefined;
       }
       const {mapRow, isDone = totalIsDone} = latest.current.options;
       const info = reply?.pageInfo;
@@ -111,12 +140,20 @@ export function usePagedList<Raw, Row = Raw>(
           : [];
         const fresh = mapRow ? list.map(mapRow) : (list as unknown as Row[]);
         const next = fresh.length ? [...base, ...fresh] : base;
+        if (fresh.length) {
+          lastFilled.current = info;
+        }
         putRows(next);
         if (page === 1 && fresh.length) {
           listRef.current?.scrollToOffset({offset: 0, animated: false});
         }
         pageNum.current = page + 1;
-        hasMoreRef.current = !isDone(info, next.length, page);
+        hasMoreRef.current = !isDone(
+          info,
+          next.length,
+          page,
+          lastFilled.current,
+        );
         lastRequestTime.current = Date.now();
       } else {
         putRows(base);
@@ -157,7 +194,7 @@ export function usePagedList<Raw, Row = Raw>(
       return;
     }
     if (hasMoreRef.current && !outstanding.current) {
-      load(false);
+      load(isNextFirst.current);
     }
   }, [load]);
 
