@@ -11,6 +11,8 @@ export type PagedFlatListProps<Row> = Omit<
   list: PagedList<Row>;
   // A screen that clears filters first hands its own reload here.
   onRefresh?: () => void;
+  // The pull-down's caption where the platform shows one.
+  refreshTitle?: string;
 };
 
 // A FlatList over a usePagedList: pull-down reloads, the end loads more, and the
@@ -18,6 +20,7 @@ export type PagedFlatListProps<Row> = Omit<
 export function PagedFlatList<Row>({
   list,
   onRefresh = list.refresh,
+  refreshTitle = 'Loading',
   ...props
 }: PagedFlatListProps<Row>) {
   return (
@@ -30,7 +33,7 @@ export function PagedFlatList<Row>({
           onRefresh={onRefresh}
           colors={[publicStyle.themeColor]}
           tintColor={publicStyle.themeColor}
-          title="Loading"
+          title={refreshTitle}
         />
       }
       ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}

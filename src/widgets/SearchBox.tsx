@@ -12,7 +12,11 @@ export type SearchBoxProps = {
   onSubmit?: boolean;
   getTextInputResult: (text: string) => void;
   handleOnSubmit?: () => void;
+  /** Given, the magnifier becomes a button too. */
+  handleOnIconPress?: () => void;
 };
+
+const searchIcon = require('../assets/icons/search_icon.png');
 
 // The search field over the lists. Its text is held here; the owner hears every change.
 export function SearchBox({
@@ -22,6 +26,7 @@ export function SearchBox({
   onSubmit = true,
   getTextInputResult,
   handleOnSubmit,
+  handleOnIconPress,
 }: SearchBoxProps) {
   const [text, setText] = useState('');
   // The default value is shown but not held, so no clear button until the user types.
@@ -35,10 +40,18 @@ export function SearchBox({
 
   return (
     <View style={styles.box}>
-      <Image
-        source={require('../assets/icons/search_icon.png')}
-        style={styles.searchIcon}
-      />
+      {handleOnIconPress ? (
+        <TouchableOpacity
+          testID="search-box-icon"
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          style={styles.iconButton}
+          onPress={handleOnIconPress}>
+          <Image source={searchIcon} style={styles.searchIcon} />
+        </TouchableOpacity>
+      ) : (
+        <Image source={searchIcon} style={styles.searchIcon} />
+      )}
       <TextInput
         testID="search-box-input"
         style={styles.input}
@@ -81,6 +94,15 @@ const styles = StyleSheet.create({
     height: pTd(70),
   },
   searchIcon: {width: pTd(25), height: pTd(25)},
+  // 44 points to tap, without making the box taller.
+  iconButton: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -10,
+    marginLeft: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     flex: 1,
     color: '#333',

@@ -1,0 +1,107 @@
+import {useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
+import {Text} from '../../widgets/text/Text';
+import type {RequestFunction} from '../../app/api';
+import {myGlobal} from '../../app/config';
+import {pTd} from '../../app/layout';
+import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import type {ShareContent} from '../../app/WeChatBridge';
+import {alert} from '../../platform/alert';
+import {PdfPanel} from '../../widgets/PdfPanel';
+import {ShareSheet} from '../../widgets/ShareSheet';
+import type {ShareSheetHandle} from '../../widgets/ShareSheet';
+import {asText} from '../policyRows';
+import type {PolicyParams} from '../routeParams';
+
+export type DocumentKind = {
+  request: RequestFunction;
+  title: string;
+  // The alert while the server has no document yet.
+  missing: string;
+  button: string;
+};
+
+// The file page takes the document's address as one query value: encoded, so that
+// an "&", "#" or "?" in it stays part of the address.
+export const fileShareLink = (invoiceUrl: string) =>
+  `${myGlobal.shareUrlOrigin}/eleOrder/sharepage/file.html?pdfUrl=${encodeURIComponent(invoiceUrl)}`;
+
+export const logoUrl = () => `${myGlobal.shareUrlOrigin}/common/logo.png`;
+
+type ElectronicDocumentProps = {
+  kind: DocumentKind;
+  navigation: Navigation;
+  params: PolicyParams | undefined;
+};
+
+// One electronic document of a policy, shown as a PDF and shared as a web card.
+export function ElectronicDocument({
+  kind,
+  navigation,
+  params,
+}: ElectronicDocumentProps) {
+  const [policyNo] = useState(() => params?.policyNo);
+  const [fileUrl, setFileUrl] = useState('');
+  // Until the reply the card goes out with an empty address.
+  const [shareParams, setShareParams] = useState<ShareContent>(() => ({
+    title: kind.title,
+    description: kind.title,
+    thumbImage: logoUrl(),
+    webpageUrl: '',
+  }));
+  const sheet = useRef<ShareSheetHandle>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    kind
+      .request({params: {policyNo}, navigation})
+      .then(reply => {
+        if (!isMounted) {
+          return;
+        }
+        const invoiceUrl = asText(reply?.invoiceUrl);
+        if (invoiceUrl) {
+          setShareParams(p => ({...p, webpageUrl: fileShareLink(invoiceUrl)}));
+          setFileUrl(invoiceUrl);
+        } else {
+          alert('提示', kind.missing, [{text: '确定'}]);
+        }
+      })
+      // The HTTP client has alerted; the frame stays empty.
+      .catch(error => console.log('document request failed', error));
+    return () => {
+      isMounted = false;
+    };
+  }, [kind, navigation, policyNo]);
+
+  return (
+    <>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <PdfPanel fileUrl={fileUrl} />
+        <TouchableOpacity
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => sheet.current?.shareView()}>
+          <Text style={styles.buttonText}>{kind.button}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ShareSheet ref={sheet} params={shareParams} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#7F7F7F'},
+  content: {paddingBottom: pTd(40)},
+  button: {
+    minHeight: 44,
+    height: pTd(88),
+    marginHorizontal: pTd(32),
+    marginTop: pTd(30),
+    borderRadius: pTd(8),
+    backgroundColor: '#14AFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {fontSize: pTd(30), color: '#fff'},
+});

@@ -1,0 +1,52 @@
+// Insurance records in the server's own field names. Replies may leave any field out.
+
+export type InsurancePolicy = {
+  id?: number | string;
+  // "INSURE_FAILURE" is a purchase that failed; anything else is a bought policy.
+  status?: string;
+  // The order number, shown for a failed purchase.
+  primaryCode?: string;
+  policyNo?: string;
+  totalPrice?: number | string;
+  causeFailure?: string;
+  gmtCreate?: string;
+  productName?: string;
+};
+
+export type PolicyPerson = {name?: string; idNumber?: string};
+
+// One row of the policy list.
+export type PolicyRecord = {
+  policy?: InsurancePolicy | null;
+  policyHolder?: PolicyPerson | null;
+  policyInsuredList?: (PolicyPerson | null)[] | null;
+  // People insured on the policy before they were replaced.
+  insuredUpdateRecordList?: (PolicyPerson | null)[] | null;
+};
+
+// A policy card's texts, every one ready to draw.
+export type PolicyRow = {
+  key: string;
+  isFailure: boolean;
+  id: number | string | undefined;
+  policyNo: string;
+  primaryCode: string;
+  totalPrice: string;
+  causeFailure: string;
+  gmtCreate: string;
+  productName: string;
+  holder: string;
+  insured: string[];
+  replaced: string[];
+};
+
+// One insured person of a policy, as the change of insured person lists them.
+export type PolicyInsuredDetail = {
+  avatarUrl?: string;
+  name?: string;
+  age?: number | string;
+  hoAddress?: string;
+  experience?: number | string;
+  idNumber?: string;
+  insuredPrimaryCode?: string;
+};
