@@ -16,7 +16,7 @@ export const InsuredPersonRow = memo(function InsuredPersonRow({
   onReplace,
 }: InsuredPersonRowProps) {
   return (
-    <View style={styles.row} testID={`insured-row-${row.key}`}>
+    <View style={styles.row} testID={`insured-row-${row.insuredPrimaryCode}`}>
       {row.avatarUrl ? (
         <Image source={{uri: row.avatarUrl}} style={styles.avatar} />
       ) : (
