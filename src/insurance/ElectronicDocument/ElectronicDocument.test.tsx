@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
 import {getElectronicInvoice, getElectronicPolicy} from '../../app/api';
 import {myGlobal} from '../../app/config';
 import {lastAlert, openAlerts, resetAlerts} from '../../platform/alert/fake';
@@ -9,10 +10,13 @@ import {ShareInvoice} from '../ShareInvoice';
 
 jest.mock('../../app/api');
 
+// Enough of a screen's props for these screens.
+type FakeProps = {route: {params?: object}; navigation: object};
+
 const screens = [
   {
     name: 'ShareInsure',
-    Screen: ShareInsure,
+    Screen: ShareInsure as ComponentType<FakeProps>,
     request: jest.mocked(getElectronicPolicy),
     title: '电子保单',
     missing: '电子保单，暂未生成',
@@ -20,7 +24,7 @@ const screens = [
   },
   {
     name: 'ShareInvoice',
-    Screen: ShareInvoice,
+    Screen: ShareInvoice as ComponentType<FakeProps>,
     request: jest.mocked(getElectronicInvoice),
     title: '电子发票',
     missing: '电子发票，暂未生成',
@@ -31,10 +35,7 @@ const screens = [
 type Case = (typeof screens)[number];
 
 function open({Screen}: Case, params?: object) {
-  const props = {route: {params}, navigation: {}} as unknown as Parameters<
-    typeof ShareInsure
-  >[0];
-  render(<Screen {...props} />);
+  render(<Screen route={{params}} navigation={{}} />);
 }
 
 // Opens the sheet, taps "微信" and hands back what WeChat received.
