@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: '#fff',
   },
+  // No flex here: the web reads flex 0 as a zero basis and folds the row away.
   items: {
-    flex: 0,
     height: pTd(195),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
