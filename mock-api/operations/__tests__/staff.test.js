@@ -130,18 +130,22 @@ describe('policy/update', () => {
     'oldInsured.idNumber': oldIdNumber,
   });
 
+  // The new person must be one of the company's staff: 杨淑珍 is staff 1006.
+  const newIdNumber = () => app.db.employees.find(e => e.id === 1006).idNumber;
+
   it('replaces an insured person once and refuses the same change again', async () => {
     const first = await app.post(
       'policy/update',
-      change('330106198002020011', '330106196906070061'),
+      change('330106198002020011', newIdNumber()),
     );
     expect(first.errCode).toBe(0);
-    const insured = app.db.policies[0].insuredList.map(i => i.idNumber);
-    expect(insured).toEqual(['330106196906070061', '410105199704040033']);
+    const policy = app.db.policies.find(p => p.id === 501);
+    const insured = policy.insuredList.map(i => i.idNumber);
+    expect(insured).toEqual([newIdNumber(), '410105199704040033']);
 
     const again = await app.post(
       'policy/update',
-      change('330106198002020011', '330106196906070062'),
+      change('330106198002020011', newIdNumber()),
     );
     expect(again).toMatchObject({errCode: 1, errMsg: '原被保人已不在该保单上'});
   });
