@@ -140,3 +140,15 @@ camera.roundRect(14, 34, 92, 66, 12, '#b0b0b0');
 camera.roundRect(40, 22, 40, 18, 6, '#b0b0b0');
 camera.circle(60, 67, 22, white).circle(60, 67, 14, '#b0b0b0');
 camera.save(out('camera_icon'));
+
+// The mock server's sample business licence for the seeded, reviewed companies.
+const licence = new Raster(400, 280, '#fbf6e9');
+licence.rect(10, 10, 380, 260, '#c9a96e').rect(16, 16, 368, 248, '#fbf6e9');
+licence.roundRect(140, 36, 120, 18, 9, '#b8860b');
+for (const y of [84, 112, 140, 168, 196]) {
+  licence.roundRect(40, y, 220, 10, 5, '#d9ccb0');
+}
+licence.ring(320, 200, 42, 6, '#d0021b').circle(320, 200, 10, '#d0021b');
+licence.save(
+  path.join(__dirname, '..', 'mock-api', 'static', 'common', 'licence.png'),
+);

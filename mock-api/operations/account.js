@@ -1,6 +1,7 @@
 // The signed-in account and its company: profile, logout and closing, the company's
 // registration and its review. Everything answers for the caller's own account or company.
 const {corporationOf} = require('../db');
+const {originOf} = require('./files');
 const {hashPassword} = require('../passwords');
 
 // The newest version of the app; getUserInfo tells an older one apart.
@@ -83,7 +84,8 @@ function seed(db, config) {
     corporation.ext ??= {
       organizationCode: complete ? `91330100MA2${corporation.id}ABCDE0` : '',
       lawPerson: complete ? '张禾岚' : '',
-      certificateUrl: '',
+      // A path on this server; replies give it the caller's origin.
+      certificateUrl: complete ? '/union/common/licence.png' : '',
       checkStatus: complete ? 'CHECKPASS' : 'UNSUBMITCHECK',
       corporationPhone1: '0571-00000000',
       lawPersonPhone: '13800000009',
@@ -179,7 +181,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('corporation/query', ({account}) => {
+  api.op('corporation/query', ({account, req}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return {};
@@ -194,7 +196,12 @@ module.exports = api => {
           shopUrl: corporation.shopUrl,
           corporationArea: corporation.corporationArea,
         },
-        mdCorporationExt: {...corporation.ext},
+        mdCorporationExt: {
+          ...corporation.ext,
+          certificateUrl: corporation.ext.certificateUrl.startsWith('/')
+            ? originOf(req, api.config) + corporation.ext.certificateUrl
+            : corporation.ext.certificateUrl,
+        },
       },
     };
   });
