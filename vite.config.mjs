@@ -25,6 +25,7 @@ const settingNames = [
   'HLM_PDF_PASSWORD',
   'HLM_SERVICE_HOTLINE',
   'HLM_SERVICE_EMAIL',
+  'HLM_APP_STORE_URL',
 ];
 
 export default defineConfig(({mode}) => ({

@@ -11,6 +11,9 @@ module.exports = {
   // An account of a second company, for checking that replies stay within a company.
   otherAccount: env('MOCK_OTHER_ACCOUNT', 'other01'),
   otherPassword: env('MOCK_OTHER_PASSWORD', 'helan456'),
+  // A sub-account under the demo account: closing the main account closes it too.
+  subAccount: env('MOCK_SUB_ACCOUNT', 'demo02'),
+  subPassword: env('MOCK_SUB_PASSWORD', 'helan789'),
   // Four digits: the phone-login screen accepts codes of that length only.
   smsCode: env('MOCK_SMS_CODE', '1234'),
   // COMPLETE or UNCOMPLETE: what corporation/check answers.

@@ -1,8 +1,11 @@
 // The frame's own operations.
+const {corporationOf} = require('../db');
+
 module.exports = api => {
-  // What the certification gate asks; config.corporationStatus seeds the answer
-  // (COMPLETE or UNCOMPLETE), and tests may change db.corporation.corporationStatus.
-  api.op('corporation/check', () => ({
-    corporationStatus: api.db.corporation.corporationStatus,
+  // What the certification gate asks about the caller's company: COMPLETE or UNCOMPLETE.
+  // config.corporationStatus seeds the demo company; tests may change corporationStatus.
+  api.op('corporation/check', ({account}) => ({
+    corporationStatus:
+      corporationOf(api.db, account)?.corporationStatus ?? 'UNCOMPLETE',
   }));
 };

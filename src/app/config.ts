@@ -22,6 +22,11 @@ export const settings = {
   // Plainly not real numbers: the alliance's own are set at build time.
   serviceHotline: env(process.env.HLM_SERVICE_HOTLINE, '400-000-0000'),
   serviceEmail: env(process.env.HLM_SERVICE_EMAIL, 'service@example.com'),
+  // The app's page in the App Store, opened by the iOS version check.
+  appStoreUrl: env(
+    process.env.HLM_APP_STORE_URL,
+    'https://apps.example.com/helanmeng',
+  ),
 };
 
 export const myGlobal = {

@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {Linking, Platform} from 'react-native';
 import {
   lastAlert,
   openAlerts,
@@ -12,7 +12,8 @@ import {
   setDownloadOutcome,
 } from '../platform/hotUpdate/fake';
 import {settings} from './config';
-import {checkScriptUpdate} from './hotUpdate';
+import type {UpdateInfo} from '../platform/hotUpdate/types';
+import {checkScriptUpdate, checkVersionByHand} from './hotUpdate';
 
 const flush = async () => {
   for (let i = 0; i < 4; i++) {
@@ -120,5 +121,138 @@ describe('script update check', () => {
       'script update download failed',
       expect.any(Error),
     );
+  });
+});
+
+describe('version check by hand', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+  });
+
+  type Case = [
+    string,
+    {os: string; newestVersion?: unknown},
+    {resolve: UpdateInfo} | {reject: unknown} | null,
+    string,
+    string[],
+  ];
+  it.each<Case>([
+    [
+      'iOS, newest',
+      {os: 'ios', newestVersion: true},
+      null,
+      '您的应用版本已是最新.',
+      ['OK'],
+    ],
+    [
+      'iOS, any true value',
+      {os: 'ios', newestVersion: 'v1.2.0'},
+      null,
+      '您的应用版本已是最新.',
+      ['OK'],
+    ],
+    ...[false, 0, '', undefined].map((value): Case => [
+      `iOS, newestVersion ${JSON.stringify(value)}`,
+      {os: 'ios', newestVersion: value},
+      null,
+      '检查到新的版本,是否下载?\n',
+      ['是', '否'],
+    ]),
+    [
+      'Android, up to date',
+      {os: 'android'},
+      {resolve: {upToDate: true}},
+      '您的应用版本已是最新.',
+      ['OK'],
+    ],
+    [
+      'Android, expired',
+      {os: 'android'},
+      {resolve: {expired: true, downloadUrl: 'https://example.com/app.apk'}},
+      '您的应用版本已更新,请前往应用商店下载新的版本',
+      ['确定'],
+    ],
+    [
+      'Android, an offer',
+      {os: 'android'},
+      {resolve: newer},
+      '检查到新的版本v1.2.1,是否下载?\n修复若干问题',
+      ['是', '否'],
+    ],
+    [
+      'Android, a failed check',
+      {os: 'android'},
+      {reject: new Error('offline')},
+      '更新失败.',
+      ['OK'],
+    ],
+    [
+      'Android, an answer naming no outcome',
+      {os: 'android'},
+      {resolve: {}},
+      '更新失败.',
+      ['OK'],
+    ],
+    // The browser has no update service of its own and takes the Android road.
+    [
+      'the browser',
+      {os: 'web'},
+      {resolve: {update: false, upToDate: true}},
+      '您的应用版本已是最新.',
+      ['OK'],
+    ],
+  ])('%s', async (_name, input, outcome, message, buttons) => {
+    if (outcome) {
+      setCheckOutcome(outcome);
+    }
+    await checkVersionByHand(input);
+    expect(hotUpdateCalls.checks).toHaveLength(input.os === 'ios' ? 0 : 1);
+    expect(openAlerts()).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({title: '提示', message});
+    expect(lastAlert().buttons.map(b => b.text)).toEqual(buttons);
+  });
+
+  it('iOS "是" opens the store page of the settings', async () => {
+    await checkVersionByHand({os: 'ios'});
+    pressAlertButton('是');
+    expect(openURL).toHaveBeenCalledWith(settings.appStoreUrl);
+  });
+
+  it.each([
+    [
+      'a web page',
+      'https://example.com/app.apk',
+      ['https://example.com/app.apk'],
+    ],
+    ['no address', undefined, []],
+    ['an address of another kind', 'javascript:alert(1)', []],
+  ])('expired with %s: "确定" opens %j', async (_name, downloadUrl, opened) => {
+    setCheckOutcome({resolve: {expired: true, downloadUrl}});
+    await checkVersionByHand({os: 'android'});
+    pressAlertButton('确定');
+    expect(openURL.mock.calls.map(c => c[0])).toEqual(opened);
+    expect(openAlerts()).toEqual([]);
+  });
+
+  it('an accepted offer downloads and asks about the restart, as at start-up', async () => {
+    setCheckOutcome({resolve: newer});
+    await checkVersionByHand({os: 'android'});
+    pressAlertButton('是');
+    await flush();
+    expect(lastAlert().message).toBe('下载完毕,是否重启应用?');
+    pressAlertButton('下次启动时');
+    expect(hotUpdateCalls.switchedLater).toEqual(['package-1']);
+    expect(hotUpdateCalls.switchedNow).toEqual([]);
+  });
+
+  it('a failed download says so', async () => {
+    setCheckOutcome({resolve: newer});
+    setDownloadOutcome({reject: new Error('disk full')});
+    await checkVersionByHand({os: 'android'});
+    pressAlertButton('是');
+    await flush();
+    expect(lastAlert().message).toBe('更新失败.');
   });
 });

@@ -1,7 +1,8 @@
-import {Platform} from 'react-native';
+import {Linking, Platform} from 'react-native';
 import {alert} from '../platform/alert';
 import {hotUpdate} from '../platform/hotUpdate';
 import type {UpdateInfo} from '../platform/hotUpdate/types';
+import {settings} from './config';
 import {HotUpdateConfig} from './hotUpdateConfig';
 
 // The running platform's key, read once; the settings screen's manual check uses it too.
@@ -10,16 +11,38 @@ export const hotUpdateAppKey =
     ? HotUpdateConfig.ios.appKey
     : HotUpdateConfig.android.appKey;
 
-async function downloadAndOffer(info: UpdateInfo) {
+export const upToDateNotice = '您的应用版本已是最新.';
+export const updateFailedNotice = '更新失败.';
+
+// The automatic check at start-up stays quiet about everything but an offer;
+// the settings screen's check, started by a tap, answers every outcome.
+type Report = (notice: string, detail?: unknown) => void;
+const logOnly =
+  (what: string): Report =>
+  (_notice, detail) =>
+    console.log(what, detail);
+const notify: Report = (notice, detail) => {
+  console.log('script update', detail);
+  alert('提示', notice);
+};
+
+// The address comes from the update service; only a web page is opened.
+const openDownloadPage = (url: unknown) => {
+  if (typeof url === 'string' && /^https?:\/\//i.test(url)) {
+    Linking.openURL(url).catch(e => console.log('open failed', e));
+  }
+};
+
+async function downloadAndOffer(info: UpdateInfo, report: Report) {
   let packageId: string;
   try {
     packageId = await hotUpdate.downloadUpdate(info);
   } catch (e) {
-    console.log('script update download failed', e);
+    report(updateFailedNotice, e);
     return;
   }
   if (!packageId) {
-    console.log('script update download gave no package', info);
+    report(updateFailedNotice, info);
     return;
   }
   alert('提示', '下载完毕,是否重启应用?', [
@@ -32,24 +55,79 @@ async function downloadAndOffer(info: UpdateInfo) {
   ]);
 }
 
-// Android only. A declined update is not remembered: the next check offers it again.
+function offer(info: UpdateInfo, report: Report) {
+  alert(
+    '提示',
+    `检查到新的版本${info.name ?? ''},是否下载?\n${info.description ?? ''}`,
+    [
+      {text: '是', onPress: () => void downloadAndOffer(info, report)},
+      {text: '否'},
+    ],
+  );
+}
+
+async function askService(report: Report): Promise<UpdateInfo | undefined> {
+  try {
+    return await hotUpdate.checkUpdate(hotUpdateAppKey);
+  } catch (e) {
+    report(updateFailedNotice, e);
+    return undefined;
+  }
+}
+
+// The Home tab's check, Android only. A declined update is not remembered: the next
+// check offers it again.
 export async function checkScriptUpdate(os: string = Platform.OS) {
   if (os !== 'android') {
     return;
   }
-  let info: UpdateInfo;
-  try {
-    info = await hotUpdate.checkUpdate(hotUpdateAppKey);
-  } catch (e) {
-    console.log('script update check failed', e);
+  const info = await askService(logOnly('script update check failed'));
+  if (info?.update === true) {
+    offer(info, logOnly('script update download failed'));
+  }
+}
+
+// The settings screen's "版本更新". iOS reads the account's newestVersion (a true value
+// means up to date) and sends the user to the store; every other platform, the browser
+// too, asks the update service.
+export async function checkVersionByHand({
+  os = Platform.OS,
+  newestVersion,
+}: {
+  os?: string;
+  newestVersion?: unknown;
+}) {
+  if (os === 'ios') {
+    if (newestVersion) {
+      alert('提示', upToDateNotice);
+      return;
+    }
+    alert('提示', '检查到新的版本,是否下载?\n', [
+      {
+        text: '是',
+        onPress: () =>
+          void Linking.openURL(settings.appStoreUrl).catch(e =>
+            console.log('open failed', e),
+          ),
+      },
+      {text: '否'},
+    ]);
     return;
   }
-  if (info?.update !== true) {
+  const info = await askService(notify);
+  if (!info) {
     return;
   }
-  alert(
-    '提示',
-    `检查到新的版本${info.name ?? ''},是否下载?\n${info.description ?? ''}`,
-    [{text: '是', onPress: () => void downloadAndOffer(info)}, {text: '否'}],
-  );
+  if (info.expired === true) {
+    alert('提示', '您的应用版本已更新,请前往应用商店下载新的版本', [
+      {text: '确定', onPress: () => openDownloadPage(info.downloadUrl)},
+    ]);
+  } else if (info.upToDate === true) {
+    alert('提示', upToDateNotice);
+  } else if (info.update === true) {
+    offer(info, notify);
+  } else {
+    // An answer that names no outcome cannot be downloaded.
+    notify(updateFailedNotice, info);
+  }
 }

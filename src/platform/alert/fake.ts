@@ -2,7 +2,8 @@ import {alertQueue} from './queue';
 import type {AlertFacility} from './types';
 
 export const alerts: AlertFacility = {
-  alert: (title, message, buttons) => alertQueue.push(title, message, buttons),
+  alert: (title, message, buttons, options) =>
+    alertQueue.push(title, message, buttons, options),
 };
 
 export const alert = alerts.alert;

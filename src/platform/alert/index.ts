@@ -2,7 +2,8 @@ import {Alert} from 'react-native';
 import type {AlertFacility} from './types';
 
 export const alerts: AlertFacility = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons, options),
 };
 
 export const alert = alerts.alert;

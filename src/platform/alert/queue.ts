@@ -1,10 +1,11 @@
-import type {AlertButton} from './types';
+import type {AlertButton, AlertOptions} from './types';
 
 export type QueuedAlert = {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 };
 
 // Alerts that arrive while one is open wait their turn.
@@ -15,9 +16,14 @@ const watchers = new Set<() => void>();
 const changed = () => watchers.forEach(w => w());
 
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: AlertButton[]) {
+  push(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ) {
     const list = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
-    queue = [...queue, {id: nextId++, title, message, buttons: list}];
+    queue = [...queue, {id: nextId++, title, message, buttons: list, options}];
     changed();
   },
   current: (): QueuedAlert | undefined => queue[0],

@@ -3,6 +3,10 @@ export type UpdateInfo = {
   update?: boolean; // true when a newer package exists
   name?: string;
   description?: string;
+  // The installed app itself is too old for any package: a new install is needed.
+  expired?: boolean;
+  downloadUrl?: string;
+  upToDate?: boolean;
   // The rest is the service's own; the download takes the answer whole.
   [field: string]: unknown;
 };

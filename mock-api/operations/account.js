@@ -1,0 +1,259 @@
+// The signed-in account and its company: profile, logout and closing, the company's
+// registration and its review. Everything answers for the caller's own account or company.
+const {corporationOf} = require('../db');
+const {originOf} = require('./files');
+const {hashPassword} = require('../passwords');
+
+// The newest version of the app; getUserInfo tells an older one apart.
+const LATEST_APP_VERSION = 'v1.2.0';
+
+const PROFILE_FIELDS = [
+  'name',
+  'avatarUrl',
+  'gender',
+  'email',
+  'birthday',
+  'area',
+  'remark',
+  'provinceCode',
+  'cityCode',
+  'areaCode',
+];
+const GENDERS = new Set(['MALE', 'FEMALE']);
+const TYPES = new Set(['CORPORATION', 'INDIVIDUAL']);
+// 15 letters and digits (an old registration number) or 18 (a credit code).
+const ORGANIZATION_CODE = /^(?:[A-Za-z0-9]{15}|[A-Za-z0-9]{18})$/;
+const LOCKED = new Set(['CHECKING', 'CHECKPASS']);
+
+const text = value => (typeof value === 'string' ? value.trim() : '');
+const fail = errMsg => ({errCode: 1, errMsg});
+
+const pad = n => String(n).padStart(2, '0');
+const stamp = (d = new Date()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+const emptyProfile = {
+  avatarUrl: '',
+  gender: '',
+  email: '',
+  birthday: '',
+  area: '',
+  remark: '',
+  provinceCode: '',
+  cityCode: '',
+  areaCode: '',
+  wechatId: 0,
+  nickName: '',
+  headimgUrl: '',
+};
+
+function seed(db, config) {
+  const [demo, other] = db.accounts;
+  Object.assign(demo, {
+    ...emptyProfile,
+    gender: 'FEMALE',
+    email: 'demo@example.com',
+    birthday: '1985-03-08',
+    area: '浙江省 杭州市 西湖区',
+    remark: '负责门店日常运营。',
+    provinceCode: '330000',
+    cityCode: '330100',
+    areaCode: '330106',
+    ...demo,
+  });
+  Object.assign(other, {...emptyProfile, ...other});
+  if (!db.accounts.some(a => a.accountName === config.subAccount)) {
+    db.accounts.push({
+      ...emptyProfile,
+      primaryCode: 'U0002',
+      accountName: config.subAccount,
+      name: '演示子账号',
+      mobile: '13800000001',
+      corporationPrimaryCode: demo.corporationPrimaryCode,
+      parentCode: demo.primaryCode,
+      password: hashPassword(config.subPassword),
+    });
+  }
+
+  db.corporationLogs ??= [];
+  for (const corporation of db.corporations) {
+    const complete = corporation.corporationStatus === 'COMPLETE';
+    corporation.type ??= 'CORPORATION';
+    corporation.shopUrl ??= '';
+    corporation.ext ??= {
+      organizationCode: complete ? `91330100MA2${corporation.id}ABCDE0` : '',
+      lawPerson: complete ? '张禾岚' : '',
+      // A path on this server; replies give it the caller's origin.
+      certificateUrl: complete ? '/union/common/licence.png' : '',
+      checkStatus: complete ? 'CHECKPASS' : 'UNSUBMITCHECK',
+      corporationPhone1: '0571-00000000',
+      lawPersonPhone: '13800000009',
+      commerceCheckStatus: 'UNSUBMITCHECK',
+      commerceCheckReason: '',
+    };
+    if (complete) {
+      db.corporationLogs.push({
+        corporationPrimaryCode: corporation.primaryCode,
+        content: '2026-12-01 10:00:00 企业工商信息审核通过',
+      });
+    }
+  }
+}
+
+module.exports = api => {
+  const {db} = api;
+  seed(db, api.config);
+
+  // Whether a picture address points at a file uploaded to this server.
+  const isUploadedHere = address => {
+    let url;
+    try {
+      url = new URL(address);
+    } catch {
+      return false;
+    }
+    return (
+      /^https?:$/.test(url.protocol) &&
+      url.pathname.startsWith('/union/upload/') &&
+      api.files.has(url.pathname)
+    );
+  };
+
+  api.op('getUserInfo', ({account, params}) => {
+    const corporation = corporationOf(db, account);
+    return {
+      primaryCode: account.primaryCode,
+      name: account.name,
+      mobile: account.mobile,
+      avatarUrl: account.avatarUrl,
+      gender: account.gender,
+      email: account.email,
+      birthday: account.birthday,
+      area: account.area,
+      remark: account.remark,
+      provinceCode: account.provinceCode,
+      cityCode: account.cityCode,
+      areaCode: account.areaCode,
+      wechatId: account.wechatId,
+      nickName: account.nickName,
+      headimgUrl: account.headimgUrl,
+      corporationName: corporation?.name ?? '',
+      organizationCode: corporation?.ext?.organizationCode ?? '',
+      newestVersion: params.appVersion === LATEST_APP_VERSION,
+    };
+  });
+
+  // Only the account's own profile: never its mobile, code, company or WeChat binding.
+  api.op('user/update', ({account, params}) => {
+    if (params.gender !== undefined && !GENDERS.has(params.gender)) {
+      return fail('性别不正确');
+    }
+    for (const field of PROFILE_FIELDS) {
+      if (typeof params[field] === 'string') {
+        account[field] = params[field].slice(0, field === 'remark' ? 200 : 100);
+      }
+    }
+    return {};
+  });
+
+  api.op('logout', ({token}) => {
+    api.sessions.revoke(token);
+    return {};
+  });
+
+  // A main account closes with its sub-accounts; a sub-account closes alone.
+  api.op('canceUser', ({account}) => {
+    const closing = new Set([account.primaryCode]);
+    if (!account.parentCode) {
+      for (const a of db.accounts) {
+        if (a.parentCode === account.primaryCode) {
+          closing.add(a.primaryCode);
+        }
+      }
+    }
+    for (const [token, session] of db.sessions) {
+      if (closing.has(session.accountCode)) {
+        db.sessions.delete(token);
+      }
+    }
+    db.accounts = db.accounts.filter(a => !closing.has(a.primaryCode));
+    return {};
+  });
+
+  api.op('corporation/query', ({account, req}) => {
+    const corporation = corporationOf(db, account);
+    if (!corporation) {
+      return {};
+    }
+    return {
+      mdCorporationInfo: {
+        mdCorporation: {
+          id: corporation.id,
+          primaryCode: corporation.primaryCode,
+          name: corporation.name,
+          type: corporation.type,
+          shopUrl: corporation.shopUrl,
+          corporationArea: corporation.corporationArea,
+        },
+        mdCorporationExt: {
+          ...corporation.ext,
+          certificateUrl: corporation.ext.certificateUrl.startsWith('/')
+            ? originOf(req, api.config) + corporation.ext.certificateUrl
+            : corporation.ext.certificateUrl,
+        },
+      },
+    };
+  });
+
+  api.op('corporation/log', ({account}) => {
+    const code = corporationOf(db, account)?.primaryCode;
+    return {
+      lis: db.corporationLogs
+        .filter(entry => entry.corporationPrimaryCode === code)
+        .map(entry => ({content: entry.content})),
+    };
+  });
+
+  api.op('corporation/option', ({account, params}) => {
+    const corporation = corporationOf(db, account);
+    if (!corporation) {
+      return fail('企业不存在');
+    }
+    if (LOCKED.has(corporation.ext.checkStatus)) {
+      return fail('企业信息审核中或已通过,不能修改');
+    }
+    const submitted = {
+      name: text(params.name),
+      type: text(params.type),
+      organizationCode: text(params.organizationCode),
+      lawPerson: text(params.lawPerson),
+      certificateUrl: text(params.certificateUrl),
+    };
+    if (!TYPES.has(submitted.type)) {
+      return fail('企业类型不正确');
+    }
+    if (!submitted.name || !submitted.lawPerson) {
+      return fail('请完善信息');
+    }
+    if (!ORGANIZATION_CODE.test(submitted.organizationCode)) {
+      return fail('请输入15位营业执照注册号或18位统一社会信用代码');
+    }
+    if (!isUploadedHere(submitted.certificateUrl)) {
+      return fail('请上传营业执照');
+    }
+    corporation.name = submitted.name.slice(0, 100);
+    corporation.type = submitted.type;
+    Object.assign(corporation.ext, {
+      organizationCode: submitted.organizationCode,
+      lawPerson: submitted.lawPerson.slice(0, 50),
+      certificateUrl: submitted.certificateUrl,
+      checkStatus: 'CHECKING',
+    });
+    db.corporationLogs.unshift({
+      corporationPrimaryCode: corporation.primaryCode,
+      content: `${stamp()} 提交企业工商信息，待审核`,
+    });
+    return {};
+  });
+};
