@@ -5,7 +5,12 @@ import type {EmployeeField, EmployeeRecord} from './employeeRecord';
 // The multipart parts in the order they are appended.
 const parts = (record: object) => {
   const out: [string, string][] = [];
-  objToFd(record, {append: (name, value) => out.push([name, value])});
+  const form = {
+    append(name: string, value: string) {
+      out.push([name, value]);
+    },
+  };
+  objToFd(record, form);
   return out;
 };
 
@@ -61,7 +66,11 @@ const fullStaff: EmployeeRecord = {
   ],
 };
 
-const switchedOff = new Set<EmployeeField>(['cuisine', 'workRemarks', 'height']);
+const switchedOff = new Set<EmployeeField>([
+  'cuisine',
+  'workRemarks',
+  'height',
+]);
 
 describe('the Employee record on the wire', () => {
   it('a new member: every part in table order, switched-off fields absent', () => {
