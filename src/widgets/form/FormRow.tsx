@@ -190,6 +190,8 @@ export function FormTextAreaRow({
 
 export type ChipItem = {value: string; name: string};
 
+const ignore = () => {};
+
 export type FormChipRowProps = {
   label: string;
   isRequired?: boolean;
@@ -241,7 +243,8 @@ export function FormChipRow({
               aria-selected={isOn}
               style={styles.chipHit}
               onPressIn={isInstant ? press : undefined}
-              onPress={isInstant ? undefined : press}>
+              // The web only starts a quick click's press when it has an onPress.
+              onPress={isInstant ? ignore : press}>
               <View style={[styles.chip, isOn && styles.chipOn]}>
                 <Text
                   numberOfLines={1}
