@@ -54,7 +54,8 @@ test('a new staff member in five steps, then edited', async () => {
   const sent = (await card).postData() ?? '';
   assert.match(sent, /name="base64"\r\n\r\niVBORw0KGgo/);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="staff-name"]')?.value === '李秀梅',
+    () =>
+      document.querySelector('[data-testid="staff-name"]')?.value === '李秀梅',
   );
   await page.getByText('浙江省杭州市西湖区文三路100号').waitFor();
   await visibleInput('staff-mobile').fill('13912345678');
@@ -129,11 +130,10 @@ test('a new staff member in five steps, then edited', async () => {
     fiber.memoizedProps.navigation.navigate('AddStaff', {primaryCode: code});
   }, primaryCode);
   await page.getByRole('heading', {name: '填写信息'}).waitFor();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="staff-mobile"]')].some(
-        input => input.value === '13912345678',
-      ),
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="staff-mobile"]')].some(
+      input => input.value === '13912345678',
+    ),
   );
   await visibleInput('staff-name').fill('李秀梅改');
   await page.getByText('下一步', {exact: true}).click();
