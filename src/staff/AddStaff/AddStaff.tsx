@@ -81,9 +81,10 @@ export function AddStaff({navigation, route}: ScreenProps<'AddStaff'>) {
     work,
     photo,
   ];
-  const stepOnShow = () => steps[currentStepRef.current].current;
+  // Picker results and checks go to the step on show, also from callbacks made earlier.
   const currentStepRef = useRef(currentFormStep);
   currentStepRef.current = currentFormStep;
+  const stepOnShow = () => steps[currentStepRef.current].current;
 
   const showToast = useCallback(
     (text: string, time = 1000) => toast.current?.showToast({text, time}),
@@ -124,12 +125,13 @@ export function AddStaff({navigation, route}: ScreenProps<'AddStaff'>) {
       }
     }
   };
-  const loadOnce = useRef(getStaffDetails);
+  // Once, when the editor has mounted; later loads come from the retry only.
   useEffect(() => {
     if (primaryCode) {
-      loadOnce.current();
+      getStaffDetails();
     }
-  }, [primaryCode]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const showStep = (k: number) => {
     currentStepRef.current = k;

@@ -9,6 +9,7 @@ import {
   FormTextRow,
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
+import {useSubmit} from '../../widgets/form/useSubmit';
 import {ImageUploader} from '../../widgets/ImageUploader';
 import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
 import {Text} from '../../widgets/text/Text';
@@ -75,15 +76,14 @@ export function IdInfoStep({
   };
 
   // The server reads the card; the values stand in their rows for the user to correct.
-  const readCard = async (base64: string) => {
-    try {
+  // One reading at a time; a failure has been alerted and leaves the rows as they were.
+  const cardReading = useSubmit(
+    async (base64: string) => {
       const reply = await cardToResolvRequest({params: {base64}, navigation});
       form.patch(fromIdCard(reply));
-    } catch (error) {
-      // The HTTP client has alerted; the rows stay as they were.
-      console.log('card reading failed', error);
-    }
-  };
+    },
+    {isRepeatable: true},
+  );
 
   return (
     <View>
@@ -177,7 +177,7 @@ export function IdInfoStep({
       <ImageUploader
         ref={cardUploader}
         navigation={navigation}
-        getBase64Data={readCard}
+        getBase64Data={cardReading.run}
       />
     </View>
   );
