@@ -1,5 +1,13 @@
-// Service staff: the company's roster and its list with search and filters.
+// Service staff: the company's roster, its list with search and filters, the staff
+// record's details, add and update, and the reading of identity cards.
 const {Raster} = require('../../scripts/png');
+const {originOf} = require('./files');
+const {
+  completeRecord,
+  fromIdNumber,
+  pickEditable,
+  recordProblem,
+} = require('../employeeRecord');
 
 // [name, gender, age, native place index, work types, certificates, gua, status, work status]
 const people = [
@@ -360,10 +368,55 @@ function seedEmployees() {
         nowDistrictCode: now[2][1],
         profession,
         certificate,
+        ...(n === 1 ? firstDetails : {}),
       };
     },
   );
 }
+
+// The first staff member's record is filled in further, with a work history and photos.
+const firstDetails = {
+  isHouse: 'RESIDENCE',
+  workNature: 'FULLTIME',
+  mandarinLevel: 'ORDINARY',
+  cuisine: [],
+  educationInfo: 'HIGHSCHOO',
+  emergencyCall: '13700000001',
+  height: 160.5,
+  weight: 0,
+  nowStreet: '文三路88号',
+  mdEmployeeWorkVO: [
+    {
+      id: '501',
+      corporation: '禾岚家政',
+      startTime: '2018-3-1',
+      endTime: '2020-6-30',
+      describes: '住家保姆，照顾两位老人',
+    },
+  ],
+  fileVO: [
+    {id: '601', type: 'ALBUM', fileUrl: '/union/staff/avatar-2.png'},
+    {id: '602', type: 'CERTIFICATE', fileUrl: '/union/staff/avatar-3.png'},
+  ],
+};
+
+// The sample identity every card picture reads as.
+const sampleCard = {
+  name: '李秀梅',
+  idNum: '330106198503120024',
+  sex: '女',
+  address: '浙江省杭州市西湖区文三路100号',
+  provinceCode: '330000',
+  cityCode: '330100',
+  districtCode: '330106',
+};
+
+// Raw base64 only: the reader is given the picture's data, not a data URI.
+const RAW_BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+// Pictures kept as paths of this server get its address in replies.
+const withOrigin = (origin, url) =>
+  typeof url === 'string' && url.startsWith('/') ? origin + url : url || '';
 
 const ageBands = {
   TBELOW: age => age < 30,
@@ -447,22 +500,105 @@ module.exports = api => {
     }),
   );
 
-  api.op('employee/getEmployeeList', ({params, account, req}) => {
-    const own = api.db.employees.filter(
+  const ownEmployees = account =>
+    api.db.employees.filter(
       e => e.corporationPrimaryCode === account?.corporationPrimaryCode,
     );
-    const page = paginate(filterEmployees(own, params), params);
+  const findOwn = (account, primaryCode) =>
+    ownEmployees(account).find(
+      e => primaryCode && e.primaryCode === String(primaryCode),
+    );
+
+  api.op('employee/getEmployeeList', ({params, account, req}) => {
+    const page = paginate(
+      filterEmployees(ownEmployees(account), params),
+      params,
+    );
     // Pictures come from this server, whatever port it listens on.
-    const origin = `http://${req?.headers?.host ?? '127.0.0.1'}`;
+    const origin = originOf(req, api.config);
     return {
       pageInfo: {
         ...page,
         list: page.list.map(e => ({
           ...e,
-          avatarUrl: e.avatarUrl ? origin + e.avatarUrl : '',
+          avatarUrl: withOrigin(origin, e.avatarUrl),
         })),
       },
     };
+  });
+
+  api.op('employee/getEmployeeDetails', ({params, account, req}) => {
+    const employee = findOwn(account, params.primaryCode);
+    if (!employee) {
+      return {errCode: 1, errMsg: '服务人员不存在'};
+    }
+    const origin = originOf(req, api.config);
+    const record = completeRecord(employee);
+    return {
+      ...record,
+      avatarUrl: withOrigin(origin, record.avatarUrl),
+      fileVO: record.fileVO.map(f => ({
+        ...f,
+        fileUrl: withOrigin(origin, f.fileUrl),
+      })),
+    };
+  });
+
+  api.op('employee/addEmployee', ({params, account}) => {
+    const record = {idType: 'ID', ...pickEditable(params)};
+    const problem = recordProblem(record);
+    if (problem) {
+      return {errCode: 1, errMsg: problem};
+    }
+    if (ownEmployees(account).some(e => e.idNumber === record.idNumber)) {
+      return {errCode: 1, errMsg: '该身份证号码已存在'};
+    }
+    const id = Math.max(1000, ...api.db.employees.map(e => e.id)) + 1;
+    const now = new Date();
+    const employee = {
+      id,
+      primaryCode: `E${String(id - 1000).padStart(4, '0')}`,
+      corporationPrimaryCode: account.corporationPrimaryCode,
+      gua: 'ASCRIPTION',
+      status: 'ENABLE',
+      email: '',
+      gmtCreate: now.toISOString().slice(0, 19).replace('T', ' '),
+      ...record,
+      ...fromIdNumber(record.idNumber, now),
+    };
+    // Newest first, as the list shows them.
+    api.db.employees.unshift(employee);
+    return {primaryCode: employee.primaryCode};
+  });
+
+  // Only the fields sent change: an empty value is never sent, so it cannot clear one.
+  api.op('employee/updateEmployeeDetails', ({params, account}) => {
+    const employee = findOwn(account, params.primaryCode);
+    if (!employee) {
+      return {errCode: 1, errMsg: '服务人员不存在'};
+    }
+    const merged = {...employee, ...pickEditable(params)};
+    const problem = recordProblem(merged);
+    if (problem) {
+      return {errCode: 1, errMsg: problem};
+    }
+    if (
+      ownEmployees(account).some(
+        e => e !== employee && e.idNumber === merged.idNumber,
+      )
+    ) {
+      return {errCode: 1, errMsg: '该身份证号码已存在'};
+    }
+    Object.assign(employee, merged, fromIdNumber(merged.idNumber));
+    return {};
+  });
+
+  api.op('cardToResolv', ({params}) => {
+    const base64 = String(params.base64 ?? '').replace(/\s/g, '');
+    if (!RAW_BASE64.test(base64) || !Buffer.from(base64, 'base64').length) {
+      return {errCode: 1, errMsg: '身份证识别失败'};
+    }
+    return {...sampleCard};
   });
 };
 

@@ -7,7 +7,7 @@ import {loginIdField} from './config';
 import {appEvents} from './events';
 import type {LoadingStatus} from './events';
 import {LoadingOverlay} from './components/LoadingOverlay';
-import {Toast} from './components/Toast';
+import {APP_TOAST_EVENT, Toast} from './components/Toast';
 import type {ToastHandle} from './components/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
 import {rootNavigation} from './navigation/rootNavigation';
@@ -89,9 +89,14 @@ export function AppShell() {
           seq: prev.seq + 1,
         })),
     );
+    const toastSub = appEvents.addListener<{text: string; time: number}>(
+      APP_TOAST_EVENT,
+      options => toast.current?.showToast(options),
+    );
     return () => {
       back.remove();
       loadingSub.remove();
+      toastSub.remove();
     };
   }, []);
 

@@ -1,4 +1,5 @@
 import {useLayoutEffect, useRef, useState} from 'react';
+import {useSubmit} from '../widgets/form/useSubmit';
 import {StyleSheet} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
 import {goLoginRequest} from './api';
@@ -26,8 +27,6 @@ export function Login({navigation}: ScreenProps<'Login'>) {
   const [loginId, setLoginId] = useState('');
   const [password, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);
-  // One press, one login: presses while the request is out are ignored.
-  const isSending = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({headerShown: false});
@@ -35,46 +34,38 @@ export function Login({navigation}: ScreenProps<'Login'>) {
 
   const showToast = (text: string) => toast.current?.showToast({text});
 
-  const login = async () => {
-    if (isSending.current) {
-      return;
-    }
+  // One press, one login: presses while the request is out are ignored.
+  const submit = useSubmit(async () => {
     if (loginId.length < MIN_LENGTH) {
       showToast('请输入至少6位数以上的用户名');
-      return;
+      return false;
     }
     if (password.length < MIN_LENGTH) {
       showToast('请输入至少6位数以上的密码');
-      return;
+      return false;
     }
-    isSending.current = true;
-    try {
-      const registrationId = await storedRegistrationId();
-      const reply = await goLoginRequest<LoginReply>({
-        params: {
-          loginId,
-          password,
-          deviceUUID: loginDevice.deviceUUID,
-          model: loginDevice.model,
-          registrationId,
-          osVersion: loginDevice.osVersion,
-          manufacturer: loginDevice.manufacturer,
-          appVersion: loginDevice.appVersion,
-        },
-        navigation,
-      });
-      if (!(await storeSessionToken(reply))) {
-        showToast('登录失败,请稍后重试');
-        return;
-      }
-      navigationReplace({navigation, route: 'TabNavigation'});
-    } catch (error) {
-      // The HTTP client has shown the alert; the fields stay as typed.
-      console.log('login failed', error);
-    } finally {
-      isSending.current = false;
+    const registrationId = await storedRegistrationId();
+    // A refusal rejects: the HTTP client has shown the alert, the fields stay as typed.
+    const reply = await goLoginRequest<LoginReply>({
+      params: {
+        loginId,
+        password,
+        deviceUUID: loginDevice.deviceUUID,
+        model: loginDevice.model,
+        registrationId,
+        osVersion: loginDevice.osVersion,
+        manufacturer: loginDevice.manufacturer,
+        appVersion: loginDevice.appVersion,
+      },
+      navigation,
+    });
+    if (!(await storeSessionToken(reply))) {
+      showToast('登录失败,请稍后重试');
+      return false;
     }
-  };
+    navigationReplace({navigation, route: 'TabNavigation'});
+  });
+  const login = () => submit.run();
 
   return (
     <LoginPage toastRef={toast} bodyStyle={styles.body}>

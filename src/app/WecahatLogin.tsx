@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
+import {useSubmit} from '../widgets/form/useSubmit';
 import {goLoginRequest, sendSmsCodeRequest} from './api';
 import {verification} from './CommonUtils';
 import {
@@ -33,8 +34,6 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
   const [securityCode, setSecurityCode] = useState('');
   const [codeButtonText, setCodeButtonText] = useState(IDLE_TEXT);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isRequestingCode = useRef(false);
-  const isLoggingIn = useRef(false);
   const toast = useRef<ToastHandle>(null);
   const isMounted = useRef(true);
 
@@ -67,16 +66,8 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
     }, 1000);
   };
 
-  const requestCode = async () => {
-    if (!verification.phone(phoneNumber)) {
-      showToast('请输入正确的手机号码');
-      return;
-    }
-    if (countdown.current || isRequestingCode.current) {
-      return;
-    }
-    isRequestingCode.current = true;
-    try {
+  const codeRequest = useSubmit(
+    async () => {
       await sendSmsCodeRequest({
         params: {phoneNumber, type: 'LOGIN'},
         navigation,
@@ -87,14 +78,44 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
       }
       showToast('验证码正在火速赶来');
       startCountdown();
-    } catch (error) {
-      console.log('sendSmsCode failed', error);
-    } finally {
-      isRequestingCode.current = false;
+    },
+    {isRepeatable: true},
+  );
+
+  const requestCode = () => {
+    if (!verification.phone(phoneNumber)) {
+      showToast('请输入正确的手机号码');
+      return;
     }
+    if (countdown.current) {
+      return;
+    }
+    codeRequest.run();
   };
 
-  const login = async () => {
+  const loginRequest = useSubmit(async () => {
+    const registrationId = await storedRegistrationId();
+    const reply = await goLoginRequest<LoginReply>({
+      params: {
+        loginId: phoneNumber,
+        securityCode,
+        ...loginDevice,
+        openId: openid,
+        registrationId,
+      },
+      navigation,
+    });
+    if (!(await storeSessionToken(reply))) {
+      showToast('登录失败,请稍后重试');
+      return false;
+    }
+    // Opened above another screen (often the tabs or Login): a fresh stack
+    // leaves nothing stale below the tabs.
+    navigationReset({route: 'TabNavigation'});
+  });
+
+  // The checks answer every press, also while a login is out.
+  const login = () => {
     if (!verification.phone(phoneNumber)) {
       showToast('请输入正确的手机号码');
       return;
@@ -103,34 +124,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
       showToast('请输入4位的验证码');
       return;
     }
-    if (isLoggingIn.current) {
-      return;
-    }
-    isLoggingIn.current = true;
-    try {
-      const registrationId = await storedRegistrationId();
-      const reply = await goLoginRequest<LoginReply>({
-        params: {
-          loginId: phoneNumber,
-          securityCode,
-          ...loginDevice,
-          openId: openid,
-          registrationId,
-        },
-        navigation,
-      });
-      if (!(await storeSessionToken(reply))) {
-        showToast('登录失败,请稍后重试');
-        return;
-      }
-      // Opened above another screen (often the tabs or Login): a fresh stack
-      // leaves nothing stale below the tabs.
-      navigationReset({route: 'TabNavigation'});
-    } catch (error) {
-      console.log('phone login failed', error);
-    } finally {
-      isLoggingIn.current = false;
-    }
+    loginRequest.run();
   };
 
   return (

@@ -1,4 +1,4 @@
-import type {PickedEmployee} from './types';
+import type {PickedEmployee, WorkExperience} from './types';
 
 export type ChooseStaffParams = {
   // The most rows that may be chosen; 0 or absent: no limit.
@@ -18,4 +18,14 @@ export type ChooseStaffParams = {
 export type RouteParams = {
   StaffList: undefined;
   ChooseStaff: ChooseStaffParams | undefined;
+  // Without a key: a new record.
+  AddStaff: {primaryCode?: string} | undefined;
+  AddWorkExperience: AddWorkExperienceParams;
+};
+
+export type AddWorkExperienceParams = {
+  // false adds an entry; a position edits the entry there.
+  index: number | false;
+  item?: WorkExperience;
+  callBack?: (entry: WorkExperience, index: number | false) => void;
 };

@@ -65,3 +65,22 @@ export type StaffListQuery = {
   pageNum: number;
   pageSize: number;
 };
+
+// One entry of a staff member's work history. Entries from the server may carry more
+// fields; they go back as they came unless the entry is edited.
+export type WorkExperience = {
+  corporation: string;
+  startTime: string;
+  endTime: string;
+  describes: string;
+  [field: string]: unknown;
+};
+
+export type ComFileType = 'ALBUM' | 'CERTIFICATE';
+
+// One picture of a staff record: the staff member (ALBUM) or a certificate.
+export type ComFile = {
+  type: ComFileType | string;
+  fileUrl: string;
+  [field: string]: unknown;
+};

@@ -2,6 +2,7 @@ import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {appEvents} from '../events';
 
 export type ToastHandle = {
   showToast(options?: {text?: string; time?: number}): void;
@@ -16,6 +17,12 @@ export type ToastProps = {
 };
 
 const FADE_OUT_MS = 300;
+
+// A toast that outlives the screen asking for it (a form that closes on success):
+// the app container's own toast shows it.
+export const APP_TOAST_EVENT = 'showAppToast';
+export const showAppToast = (text: string, time = 1000) =>
+  appEvents.emit(APP_TOAST_EVENT, {text, time});
 
 // Shows at once, holds for `time`, then fades out. A new text replaces the old one.
 export function Toast({

@@ -19,6 +19,7 @@ import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
 import {usePagedList} from '../../widgets/usePagedList';
+import {useSubmit} from '../../widgets/form/useSubmit';
 import type {ChooseStaffParams} from '../routeParams';
 import {PAGE_SIZE, toPickerRow} from '../staffRows';
 import type {Employee, PickedEmployee} from '../types';
@@ -33,8 +34,6 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   const condition = useRef('');
   const [searchKey, setSearchKey] = useState(0);
   const toast = useRef<ToastHandle>(null);
-  // Held from the first send of a replacement until the insurance screen opens.
-  const isChanging = useRef(false);
 
   const list = usePagedList<Employee, PickedEmployee>(
     pageNum =>
@@ -78,20 +77,28 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
     [params.limitNumber, updateRows],
   );
 
-  const changeInsured = async (row: PickedEmployee) => {
-    isChanging.current = true;
-    try {
-      await changePeople({params: buildInsuredChange(params, row), navigation});
-    } catch (error) {
-      // The HTTP client has alerted; the choice stays and may be sent again.
-      console.log('changePeople failed', error);
-      isChanging.current = false;
+  // Held from the first send of a replacement until the insurance screen opens.
+  const confirm = useSubmit(async () => {
+    const chosen = latestRows.current.filter(r => r.isSelect);
+    if (!chosen.length) {
+      showToast('请选择家政员');
+      return false;
+    }
+    if (!params.routeType) {
+      const callBack = navigationCallBack({route: {params}});
+      navigationBack({navigation});
+      callBack(chosen);
       return;
     }
+    // A failure rejects: the HTTP client has alerted; the choice stays and may be sent again.
+    await changePeople({
+      params: buildInsuredChange(params, chosen[0]),
+      navigation,
+    });
     showToast('更换成功');
     // Not cancelled when the picker is left: the policy list still opens and reloads.
     setTimeout(() => {
-      isChanging.current = false;
+      confirm.reset();
       navigationPush({
         navigation,
         route: 'BuyProduct',
@@ -99,37 +106,16 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
       });
       appEvents.emit('refreshData');
     }, CHANGE_DONE_DELAY_MS);
-  };
-
-  const confirmRef = useRef(() => {});
-  confirmRef.current = () => {
-    if (isChanging.current) {
-      return;
-    }
-    const chosen = latestRows.current.filter(r => r.isSelect);
-    if (!chosen.length) {
-      showToast('请选择家政员');
-      return;
-    }
-    if (params.routeType) {
-      changeInsured(chosen[0]);
-      return;
-    }
-    const callBack = navigationCallBack({route: {params}});
-    navigationBack({navigation});
-    callBack(chosen);
-  };
+  });
+  const confirmChoice = confirm.run;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderTextButton
-          content="确定"
-          handleEvent={() => confirmRef.current()}
-        />
+        <HeaderTextButton content="确定" handleEvent={confirmChoice} />
       ),
     });
-  }, [navigation]);
+  }, [navigation, confirmChoice]);
 
   const renderItem = useCallback(
     ({item, index}: {item: PickedEmployee; index: number}) => (

@@ -149,6 +149,118 @@ export function FormReadOnlyRow({
   );
 }
 
+export type FormTextAreaRowProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  testID?: string;
+};
+
+// A label above a multiline input; the return key ends the input instead of a new line.
+export function FormTextAreaRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  testID,
+}: FormTextAreaRowProps) {
+  return (
+    <View style={styles.area}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={styles.areaInput}
+        value={value}
+        multiline
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        textAlignVertical="top"
+        placeholder={placeholder}
+        placeholderTextColor={publicStyle.placeholderTextColor}
+        maxLength={maxLength}
+        underlineColorAndroid="transparent"
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+export type ChipItem = {value: string; name: string};
+
+const ignore = () => {};
+
+export type FormChipRowProps = {
+  label: string;
+  isRequired?: boolean;
+  items: readonly ChipItem[];
+  // One code for a single choice, a list for a multiple choice.
+  selected: string | readonly string[];
+  onPick: (value: string) => void;
+  // Multiple-choice chips answer the touch itself, not the lifted finger.
+  isInstant?: boolean;
+  // Drawn at the label's right (a show-all button).
+  accessory?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// A label with its chips, three to a line; a chosen chip is filled in the theme colour.
+export function FormChipRow({
+  label,
+  isRequired,
+  items,
+  selected,
+  onPick,
+  isInstant,
+  accessory,
+  children,
+  testID,
+}: FormChipRowProps) {
+  const isChosen = (value: string) =>
+    typeof selected === 'string'
+      ? selected === value
+      : selected.includes(value);
+  return (
+    <View style={styles.chipRow} testID={testID}>
+      <View style={styles.chipHead}>
+        <View style={styles.labelBox}>
+          {isRequired && <Text style={styles.star}>*</Text>}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+        {accessory}
+      </View>
+      <View style={styles.chips}>
+        {items.map(item => {
+          const isOn = isChosen(item.value);
+          const press = () => onPick(item.value);
+          return (
+            <Pressable
+              key={item.value}
+              role="button"
+              aria-selected={isOn}
+              style={styles.chipHit}
+              onPressIn={isInstant ? press : undefined}
+              // The web only starts a quick click's press when it has an onPress.
+              onPress={isInstant ? ignore : press}>
+              <View style={[styles.chip, isOn && styles.chipOn]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.chipText, isOn && styles.chipTextOn]}>
+                  {item.name}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     minHeight: Math.max(pTd(100), 44),
@@ -186,4 +298,51 @@ const styles = StyleSheet.create({
   placeholder: {color: publicStyle.placeholderTextColor},
   locked: {color: lockedColor},
   arrow: {width: pTd(14), height: pTd(26), marginLeft: pTd(16)},
+  area: {
+    backgroundColor: '#fff',
+    paddingHorizontal: pTd(30),
+    paddingVertical: pTd(20),
+    ...publicStyle.borderBottom(1, '#eee'),
+  },
+  areaInput: {
+    marginTop: pTd(16),
+    minHeight: pTd(160),
+    padding: pTd(16),
+    fontSize: pTd(28),
+    color: '#333',
+    backgroundColor: '#f8f8f8',
+    borderRadius: pTd(8),
+  },
+  chipRow: {
+    backgroundColor: '#fff',
+    paddingHorizontal: pTd(30),
+    paddingTop: pTd(20),
+    paddingBottom: pTd(10),
+    ...publicStyle.borderBottom(1, '#eee'),
+  },
+  chipHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  chips: {flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -pTd(8)},
+  // A third of the line each; the pressable keeps a finger-sized target.
+  chipHit: {
+    width: '33.33%',
+    minHeight: 44,
+    paddingHorizontal: pTd(8),
+    justifyContent: 'center',
+  },
+  chip: {
+    height: pTd(60),
+    borderRadius: pTd(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f5',
+    paddingHorizontal: pTd(6),
+  },
+  chipOn: {backgroundColor: publicStyle.themeColor},
+  chipText: {fontSize: pTd(26), color: '#666'},
+  chipTextOn: {color: '#fff'},
 });

@@ -67,6 +67,24 @@ describe('useSubmit', () => {
     expect(result.current.isDone).toBe(false);
   });
 
+  it('a repeatable action sends again after a success, still one at a time', async () => {
+    const calls: ReturnType<typeof deferred>[] = [];
+    const action = jest.fn(() => {
+      const d = deferred();
+      calls.push(d);
+      return d.promise;
+    });
+    const {result} = renderHook(() => useSubmit(action, {isRepeatable: true}));
+    act(() => {
+      result.current.run();
+      result.current.run();
+    });
+    await act(async () => calls[0].resolve());
+    expect(result.current.isDone).toBe(false);
+    act(() => result.current.run());
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('hands on the arguments and uses the latest action', async () => {
     const first = jest.fn();
     const second = jest.fn(() => false);

@@ -1,0 +1,43 @@
+import type {Ref} from 'react';
+import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import type {RegionPick} from '../../widgets/codeTables';
+import type {EmployeeField, EmployeeRecord} from './employeeRecord';
+
+// What the editor asks of each of its steps, reached by ref.
+export type EditorStep = {
+  // Fills the step from the details reply (edit only).
+  getInitData(reply: Record<string, unknown>): void;
+  // Shows the first failing rule's message and answers false; true when all pass.
+  verificationFrom(): boolean;
+  // The step's share of the record, as it stands now.
+  values(): Partial<EmployeeRecord>;
+  // Steps with optional rows: whether the field's row is switched on.
+  checkFieldIsShow?(field: EmployeeField): boolean;
+  getOtherPickerData?(type: string, label: string): void;
+  getAreaPickerData?(pick: RegionPick): void;
+  getSalaryResult?(text: string): void;
+  getWorkTimeRangeResult?(text: string): void;
+};
+
+// The frame's operations that every step receives.
+export type EditorFrame = {
+  navigation: Navigation;
+  showToast(text: string, time?: number): void;
+  showPicker(type: string, pickerData: string[], value: string): void;
+  showAreaPicker(names: string[]): void;
+  showChooseSalary(text: string): void;
+  showChooseWorkTimeRange(text: string): void;
+};
+
+export type StepProps = EditorFrame & {ref?: Ref<EditorStep>};
+
+// A code table's row by label, for the option pickers.
+export const codeOfLabel = (
+  rows: readonly {value: string; name: string}[],
+  label: string,
+) => rows.find(r => r.name === label)?.value ?? '';
+
+export const labelOfCode = (
+  rows: readonly {value: string; name: string}[],
+  code: string,
+) => (code ? (rows.find(r => r.value === code)?.name ?? '') : '');
