@@ -1,4 +1,9 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import {ArticleCate} from './ArticleCate';
+import {ArticleList} from './ArticleList/ArticleList';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  ArticleList,
+  ArticleCate,
+};
