@@ -1,9 +1,11 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
 import {ArticleCate} from './ArticleCate';
+import {ArticleInfo} from './ArticleInfo/ArticleInfo';
 import {ArticleList} from './ArticleList/ArticleList';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
 export const screens: ScreenRegistry = {
   ArticleList,
   ArticleCate,
+  ArticleInfo,
 };
