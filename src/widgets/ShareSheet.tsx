@@ -132,7 +132,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   items: {
-    flex: 0,
     height: pTd(195),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
