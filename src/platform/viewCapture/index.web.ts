@@ -8,6 +8,9 @@ export const viewCapture: ViewCapture = {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) {
       throw new Error('nothing to capture');
     }
-    return domToJpeg(view, {quality});
+    // Drawn at the screen's pixel density, at least twice the CSS size, so the shared
+    // picture stays sharp.
+    const scale = Math.max(2, globalThis.devicePixelRatio || 1);
+    return domToJpeg(view, {quality, scale});
   },
 };
