@@ -159,6 +159,26 @@ describe('loading', () => {
     expect(screen.getByText('文章1')).toBeTruthy();
   });
 
+  it('survives a reply with odd fields', async () => {
+    listRequest.mockResolvedValue(
+      articleReply(
+        {id: 1, title: {} as never, contentText: 5 as never},
+        {
+          recommendArticleList: {} as never,
+          employeeDTO: [
+            null,
+            {primaryCode: 'E1', profession: 'NANNY'} as never,
+          ],
+        },
+      ),
+    );
+    await openInfo();
+    expect(
+      screen.queryByText('声明:图片来源网络，如有侵权，敬请告知'),
+    ).toBeNull();
+    expect(screen.getByText('经验：-年')).toBeTruthy();
+  });
+
   it('shows only the latest load when replies overlap', async () => {
     listRequest.mockResolvedValue(
       articleReply(article(1), {

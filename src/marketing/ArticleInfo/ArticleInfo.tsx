@@ -49,8 +49,7 @@ export function ArticleInfo({navigation, route}: ScreenProps<'ArticleInfo'>) {
   );
   const article = shown?.article;
   const articleCode = useRef('');
-  articleCode.current =
-    typeof article?.primaryCode === 'string' ? article.primaryCode : '';
+  articleCode.current = article?.primaryCode ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -16,6 +16,25 @@ const text = (value: unknown) =>
 export const cleanContent = (value: unknown) =>
   text(value).replace(/[\r\n\u21B5]/g, '');
 
+// What the detail draws of the article, every value already text.
+export type ShownArticleFields = {
+  title: string;
+  positionCode: string;
+  gmtCreate: string;
+  contentText: string;
+  primaryCode: string;
+  sharePicUrl: string;
+};
+
+export const toShownArticle = (raw: Article): ShownArticleFields => ({
+  title: text(raw.title),
+  positionCode: text(raw.positionCode),
+  gmtCreate: text(raw.gmtCreate),
+  contentText: cleanContent(raw.contentText),
+  primaryCode: text(raw.primaryCode),
+  sharePicUrl: text(raw.sharePicUrl),
+});
+
 // The date alone: the part before the first blank.
 export const toRelatedRow = (raw: Article): ArticleRow => {
   const row = toArticleRow(raw);

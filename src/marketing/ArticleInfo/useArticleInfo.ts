@@ -7,13 +7,17 @@ import type {ShareContent} from '../../app/WeChatBridge';
 import type {Employee} from '../../staff/types';
 import type {Article, ArticleRow} from '../articles';
 import {
-  cleanContent,
   noCompany,
   toCompany,
   toRelatedRow,
+  toShownArticle,
   toStaffCard,
 } from './articleInfoRows';
-import type {Company, StaffCardRow} from './articleInfoRows';
+import type {
+  Company,
+  ShownArticleFields,
+  StaffCardRow,
+} from './articleInfoRows';
 
 type ArticleReply = ApiReply & {
   pageInfo?: PageInfo<Article | null> | null;
@@ -23,14 +27,17 @@ type ArticleReply = ApiReply & {
 };
 
 export type ShownArticle = {
-  article: Article;
+  article: ShownArticleFields;
   related: ArticleRow[];
   staff: StaffCardRow[];
 };
 
+const code = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export const shareLink = (companyCode: unknown, articleCode: unknown) =>
   // Unescaped on purpose: the share page reads the codes exactly as the server gave them.
-  `${myGlobal.shareUrlOrigin}/weShop/pages/hotarticle/index.html?code=${companyCode ?? ''}&articleCode=${articleCode ?? ''}#/`;
+  `${myGlobal.shareUrlOrigin}/weShop/pages/hotarticle/index.html?code=${code(companyCode)}&articleCode=${code(articleCode)}#/`;
 
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v): v is T => v != null) : [];
@@ -87,10 +94,9 @@ export function useArticleInfo(
       if (!first) {
         return;
       }
-      const article = {...first, contentText: cleanContent(first.contentText)};
-      share.title = typeof article.title === 'string' ? article.title : '';
-      share.thumbImage =
-        typeof article.sharePicUrl === 'string' ? article.sharePicUrl : '';
+      const article = toShownArticle(first);
+      share.title = article.title;
+      share.thumbImage = article.sharePicUrl;
       share.webpageUrl = shareLink(reply.primaryCode, article.primaryCode);
       setShown({
         article,

@@ -110,6 +110,33 @@ it.each([
   },
 );
 
+it('pages on at the end, appending, with the badge still on the first two rows', async () => {
+  listRequest.mockImplementation(async call => {
+    const {pageNum} = call?.params as {pageNum: number};
+    const from = (pageNum - 1) * 10 + 1;
+    return reply(
+      Array.from({length: Math.min(10, 16 - from)}, (_, i) =>
+        article(from + i),
+      ),
+      15,
+    );
+  });
+  await openScreen('ArticleList', ArticleList);
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(201));
+  await act(async () => {
+    fireEvent(screen.getByTestId('article-list'), 'endReached');
+  });
+  expect(sent().map(p => (p as {pageNum: number}).pageNum)).toEqual([1, 2]);
+  expect(screen.getAllByText('热')).toHaveLength(2);
+  // Everything is in: the end asks for nothing more.
+  act(() => jest.advanceTimersByTime(201));
+  await act(async () => {
+    fireEvent(screen.getByTestId('article-list'), 'endReached');
+  });
+  expect(listRequest).toHaveBeenCalledTimes(2);
+});
+
 it('reloads when the chosen category is chosen again', async () => {
   await openList();
   await act(async () => {
