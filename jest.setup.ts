@@ -30,6 +30,9 @@ jest.mock('./src/platform/pdfViewer', () =>
 jest.mock('./src/platform/hotUpdate', () =>
   jest.requireActual('./src/platform/hotUpdate/fake'),
 );
+jest.mock('./src/platform/viewCapture', () =>
+  jest.requireActual('./src/platform/viewCapture/fake'),
+);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./jest/backHandler'),

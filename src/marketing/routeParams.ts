@@ -1,3 +1,12 @@
 // Params of this feature's routes, by route name. Routes left out take any params.
-// Example: `export type RouteParams = {StaffResume: {primaryCode: string}};`
-export type RouteParams = Record<never, never>;
+export type ArticleCateParams = {
+  callBack?: (position: number, code: string) => void;
+};
+
+export type RouteParams = {
+  FindStaff: undefined;
+  ArticleList: undefined;
+  ArticleCate: ArticleCateParams | undefined;
+  ArticleInfo: {id?: number | string} | undefined;
+  cardQrCode: undefined;
+};

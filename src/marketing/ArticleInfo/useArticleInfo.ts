@@ -1,0 +1,129 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {articleListRequest, getComponyInfo} from '../../app/api';
+import type {ApiReply, PageInfo} from '../../app/api';
+import {myGlobal} from '../../app/config';
+import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import type {ShareContent} from '../../app/WeChatBridge';
+import type {Employee} from '../../staff/types';
+import type {Article, ArticleRow} from '../articles';
+import {
+  noCompany,
+  toCompany,
+  toRelatedRow,
+  toShownArticle,
+  toStaffCard,
+} from './articleInfoRows';
+import type {
+  Company,
+  ShownArticleFields,
+  StaffCardRow,
+} from './articleInfoRows';
+
+type ArticleReply = ApiReply & {
+  pageInfo?: PageInfo<Article | null> | null;
+  primaryCode?: string;
+  recommendArticleList?: (Article | null)[] | null;
+  employeeDTO?: (Employee | null)[] | null;
+};
+
+export type ShownArticle = {
+  article: ShownArticleFields;
+  related: ArticleRow[];
+  staff: StaffCardRow[];
+};
+
+const code = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export const shareLink = (companyCode: unknown, articleCode: unknown) =>
+  // Unescaped on purpose: the share page reads the codes exactly as the server gave them.
+  `${myGlobal.shareUrlOrigin}/weShop/pages/hotarticle/index.html?code=${code(companyCode)}&articleCode=${code(articleCode)}#/`;
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((v): v is T => v != null) : [];
+
+// The company first, then the article: the share link needs both, and the article is
+// asked for only once the company is known.
+export function useArticleInfo(
+  navigation: Navigation,
+  initialId: number | string | undefined,
+  onNewArticle: () => void,
+) {
+  const [company, setCompany] = useState<Company>(noCompany);
+  const [shown, setShown] = useState<ShownArticle | null>(null);
+  const articleId = useRef(initialId);
+  // The sheet holds this very record; each load fills it in place.
+  const share = useRef<ShareContent>({
+    title: '',
+    description: '',
+    thumbImage: `${myGlobal.shareUrlOrigin}/common/logo.png`,
+    webpageUrl: '',
+  }).current;
+  // Only the latest load's reply is shown; an older one arriving late is dropped.
+  const ticket = useRef(0);
+  const isMounted = useRef(true);
+  const latestScroll = useRef(onNewArticle);
+  latestScroll.current = onNewArticle;
+
+  const load = useCallback(
+    async (newId?: number | string) => {
+      if (newId !== undefined) {
+        articleId.current = newId;
+        latestScroll.current();
+      }
+      const mine = ++ticket.current;
+      let reply: ArticleReply;
+      try {
+        reply = await articleListRequest<ArticleReply>({
+          params: {
+            pageNum: 1,
+            pageSize: 1,
+            articleId: articleId.current,
+            type: 'ARTICLE',
+          },
+          navigation,
+        });
+      } catch (error) {
+        console.log('article request failed', error);
+        return;
+      }
+      if (!isMounted.current || mine !== ticket.current) {
+        return;
+      }
+      const first = listOf<Article>(reply?.pageInfo?.list)[0];
+      if (!first) {
+        return;
+      }
+      const article = toShownArticle(first);
+      share.title = article.title;
+      share.thumbImage = article.sharePicUrl;
+      share.webpageUrl = shareLink(reply.primaryCode, article.primaryCode);
+      setShown({
+        article,
+        related: listOf<Article>(reply.recommendArticleList).map(toRelatedRow),
+        staff: listOf<Employee>(reply.employeeDTO).map(toStaffCard),
+      });
+    },
+    [navigation, share],
+  );
+
+  useEffect(() => {
+    isMounted.current = true;
+    getComponyInfo({navigation}).then(
+      reply => {
+        if (!isMounted.current) {
+          return;
+        }
+        setCompany(toCompany(reply as never));
+        load();
+      },
+      // The HTTP client has alerted; without the company there is no article.
+      error => console.log('company request failed', error),
+    );
+    return () => {
+      isMounted.current = false;
+    };
+  }, [navigation, load]);
+
+  return {company, shown, share, load};
+}

@@ -1,0 +1,283 @@
+import {useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  addMrInfoRequest,
+  qrCodeRequest,
+  uploadFileRequest,
+} from '../../app/api';
+import type {ApiReply} from '../../app/api';
+import {Toast} from '../../app/components/Toast';
+import type {ToastHandle} from '../../app/components/Toast';
+import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
+import type {ScreenProps} from '../../app/navigation/routes';
+import {publicStyle} from '../../app/publicStyle';
+import type {ShareContent} from '../../app/WeChatBridge';
+import {viewCapture} from '../../platform/viewCapture';
+import {ShareSheet} from '../../widgets/ShareSheet';
+import type {ShareSheetHandle} from '../../widgets/ShareSheet';
+import {Text, TextInput} from '../../widgets/text/Text';
+import {useCorporationId} from './useCorporationId';
+
+export const MAX_RECRUIT_LENGTH = 140;
+
+const templates = {
+  1: require('../../assets/images/find_staff_1.png'),
+  2: require('../../assets/images/find_staff_2.png'),
+};
+
+const BAND_HEIGHT = pTd(194);
+const homeKey = ifIphoneX(deviceSize.homeKeyHeight, 0, 0);
+const frameHeight = Math.max(
+  deviceSize.deviceHeight -
+    pTd(80) -
+    BAND_HEIGHT -
+    deviceSize.tabBarHeight -
+    deviceSize.statusHeight,
+  pTd(1200),
+);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
+  const [recruitInfo, setRecruitInfo] = useState('');
+  const [template, setTemplate] = useState<1 | 2>(1);
+  const [qrCodeUrl, setQrCodeUrl] = useState('');
+  // The sheet holds this very record; each upload writes its picture into it.
+  const share = useRef<ShareContent>({imageUrl: '', type: 'imageUrl'}).current;
+  const poster = useRef<View>(null);
+  const sheet = useRef<ShareSheetHandle>(null);
+  const toast = useRef<ToastHandle>(null);
+  const corporationId = useCorporationId(navigation);
+  const latestText = useRef(recruitInfo);
+  latestText.current = recruitInfo;
+  // The upload shows no overlay, so the button itself refuses presses meanwhile.
+  const isBusy = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    qrCodeRequest<ApiReply & {qrCodeUrl?: string}>({navigation}).then(
+      reply => isMounted.current && setQrCodeUrl(textOf(reply?.qrCodeUrl)),
+      error => console.log('QR code request failed', error),
+    );
+    return () => {
+      isMounted.current = false;
+    };
+  }, [navigation]);
+
+  const switchTemplate = () => setTemplate(t => (t === 1 ? 2 : 1));
+
+  const record = (text: string) => {
+    const id = corporationId.current;
+    addMrInfoRequest({
+      params:
+        id === undefined
+          ? {recruitInfo: text}
+          : {corporationId: id, recruitInfo: text},
+      navigation,
+    }).catch(error => console.log('recruit info not recorded', error));
+  };
+
+  const sharePoster = async () => {
+    if (isBusy.current) {
+      return;
+    }
+    const text = latestText.current;
+    if (text === '') {
+      toast.current?.showToast({text: '请输入招聘信息', time: 1000});
+      return;
+    }
+    isBusy.current = true;
+    try {
+      let picture: string;
+      try {
+        picture = await viewCapture.captureView(poster.current, {
+          format: 'jpg',
+          quality: 0.7,
+        });
+      } catch (error) {
+        // No message: the user may simply press again.
+        console.log('poster capture failed', error);
+        return;
+      }
+      let reply: ApiReply & {fullUrl?: string};
+      try {
+        reply = await uploadFileRequest({
+          params: {base64: picture},
+          navigation,
+          isloading: false,
+        });
+      } catch (error) {
+        console.log('poster upload failed', error);
+        return;
+      }
+      if (!isMounted.current) {
+        return;
+      }
+      share.imageUrl = textOf(reply?.fullUrl);
+      Keyboard.dismiss();
+      sheet.current?.shareView();
+      record(text);
+    } finally {
+      isBusy.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="height">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <TouchableOpacity
+            testID="template-previous"
+            accessibilityLabel="上一个模板"
+            style={styles.arrow}
+            onPress={switchTemplate}>
+            <Image
+              source={require('../../assets/icons/arrow_left.png')}
+              style={styles.arrowIcon}
+            />
+          </TouchableOpacity>
+          <View style={styles.frame}>
+            <View
+              ref={poster}
+              collapsable={false}
+              testID="poster"
+              style={styles.poster}>
+              <ImageBackground
+                testID={`poster-template-${template}`}
+                source={templates[template]}
+                resizeMode="stretch"
+                style={StyleSheet.absoluteFill}
+              />
+              <Text style={styles.posterText}>{recruitInfo}</Text>
+              <View style={styles.qrBlock}>
+                {qrCodeUrl ? (
+                  <Image
+                    testID="poster-qr"
+                    source={{uri: qrCodeUrl}}
+                    style={styles.qr}
+                  />
+                ) : (
+                  <View style={styles.qr} />
+                )}
+                <Text style={styles.qrCaption}>扫描二维码，即可报名</Text>
+              </View>
+            </View>
+          </View>
+          <TouchableOpacity
+            testID="template-next"
+            accessibilityLabel="下一个模板"
+            style={styles.arrow}
+            onPress={switchTemplate}>
+            <Image
+              source={require('../../assets/icons/arrow_right.png')}
+              style={styles.arrowIcon}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.band}>
+          <TextInput
+            testID="recruit-info"
+            style={styles.input}
+            multiline
+            value={recruitInfo}
+            onChangeText={setRecruitInfo}
+            maxLength={MAX_RECRUIT_LENGTH}
+            placeholder="填写你的招聘信息,在图片模板上展示,最多可填写140字"
+            placeholderTextColor={publicStyle.placeholderTextColor}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            textAlignVertical="top"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        testID="poster-share"
+        style={styles.share}
+        onPress={sharePoster}>
+        <Text style={styles.shareText}>分享</Text>
+      </TouchableOpacity>
+      <ShareSheet ref={sheet} params={share} />
+      <Toast ref={toast} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  content: {paddingBottom: pTd(110) + homeKey},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  arrow: {
+    width: pTd(100),
+    height: pTd(100),
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowIcon: {width: pTd(25), height: pTd(44)},
+  frame: {width: pTd(550), height: frameHeight, backgroundColor: '#f1f1f1'},
+  poster: {
+    position: 'absolute',
+    top: pTd(8),
+    left: pTd(8),
+    right: pTd(8),
+    bottom: pTd(8),
+    borderRadius: pTd(8),
+    overflow: 'hidden',
+  },
+  posterText: {
+    position: 'absolute',
+    top: '50%',
+    left: pTd(50),
+    right: pTd(50),
+    fontSize: pTd(28),
+    lineHeight: pTd(30),
+    color: '#000',
+    textAlign: 'center',
+  },
+  qrBlock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: pTd(80),
+    alignItems: 'center',
+  },
+  qr: {width: pTd(120), height: pTd(120), backgroundColor: '#fff'},
+  qrCaption: {marginTop: pTd(8), fontSize: pTd(14), color: '#333'},
+  band: {height: BAND_HEIGHT, backgroundColor: '#fff', padding: pTd(20)},
+  input: {
+    flex: 1,
+    padding: pTd(16),
+    fontSize: pTd(26),
+    color: '#333',
+    backgroundColor: '#f5f5f5',
+    borderRadius: pTd(8),
+    textAlignVertical: 'top',
+  },
+  share: {
+    position: 'absolute',
+    left: pTd(40),
+    bottom: pTd(20) + homeKey,
+    width: pTd(670),
+    height: pTd(94),
+    minHeight: 44,
+    borderRadius: pTd(8),
+    backgroundColor: publicStyle.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareText: {color: '#fff', fontSize: pTd(36)},
+});

@@ -1,0 +1,29 @@
+import {useEffect, useRef} from 'react';
+import {getComponyInfo} from '../../app/api';
+import type {ApiReply} from '../../app/api';
+import type {Navigation} from '../../app/navigation/NavigationHelpers';
+
+type CompanyReply = ApiReply & {
+  mdCorporationInfo?: {mdCorporation?: {id?: unknown} | null} | null;
+};
+
+// The signed-in company's numeric id, asked once on mount; undefined until it is known
+// (or when the request failed).
+export function useCorporationId(navigation: Navigation) {
+  const id = useRef<number | string | undefined>(undefined);
+  useEffect(() => {
+    getComponyInfo<CompanyReply>({navigation}).then(
+      reply => {
+        const value = reply?.mdCorporationInfo?.mdCorporation?.id;
+        if (
+          (typeof value === 'number' && Number.isFinite(value)) ||
+          (typeof value === 'string' && value !== '')
+        ) {
+          id.current = value;
+        }
+      },
+      error => console.log('company request failed', error),
+    );
+  }, [navigation]);
+  return id;
+}
