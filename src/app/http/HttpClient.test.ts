@@ -116,15 +116,21 @@ describe('settling by errCode', () => {
   });
 
   it.each([
-    ['errCode 0', {errCode: 0}, '网络连接失败,请稍后重试!', true],
-    ['no errCode', {errMsg: '坏了'}, '网络连接失败,请稍后重试!', true],
-    ['its own refusal', {errCode: 413, errMsg: '图片太大'}, '图片太大', false],
+    ['errCode 0', 500, {errCode: 0}, '网络连接失败,请稍后重试!', true],
+    ['no errCode', 502, {errMsg: '坏了'}, '网络连接失败,请稍后重试!', true],
+    [
+      'its own refusal',
+      413,
+      {errCode: 413, errMsg: '图片太大'},
+      '图片太大',
+      false,
+    ],
   ])(
-    'an HTTP 5xx or 4xx with %s fails',
-    async (_case, body, text, hidesAtOnce) => {
+    'an HTTP failure with %s fails',
+    async (_case, status, body, text, hidesAtOnce) => {
       const reply = watch(start());
       await settle();
-      await server.last().answer(body, body.errCode === 413 ? 413 : 500);
+      await server.last().answer(body, status);
       expect(reply.done).toBe(true);
       expect(reply.value).toBeUndefined();
       expect(loading).toEqual(hidesAtOnce ? [true, false] : [true]);
