@@ -7,10 +7,12 @@ import {
   screen,
 } from '@testing-library/react-native';
 import {Text} from '../../widgets/text/Text';
-import {loadFeature} from './featureScreens';
+import {loadFeature as realLoadFeature} from './featureScreens';
 import {lazyScreen, resetLoadedFeaturesForTests} from './lazyScreens';
 
 jest.mock('./featureScreens', () => ({loadFeature: jest.fn()}));
+// The web's loader answers with a promise, the phone's at once: this one does either.
+const loadFeature = realLoadFeature as unknown as jest.Mock;
 
 const Staff = () => <Text>staff screen</Text>;
 let isBroken = true;
@@ -31,7 +33,7 @@ const props = {navigation: {}, route: {params: {name: 'x'}}};
 
 beforeEach(() => {
   resetLoadedFeaturesForTests();
-  jest.mocked(loadFeature).mockReset();
+  loadFeature.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -80,7 +82,7 @@ describe('a lazy route', () => {
   });
 
   it('keeps a screen’s render error to its own page, and a tap draws it again', () => {
-    jest.mocked(loadFeature).mockReturnValue({PdfView: Fragile});
+    loadFeature.mockReturnValue({PdfView: Fragile});
     const Route = lazyScreen('widgets', 'PdfView', '文件预览');
     render(<Route {...props} />);
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
