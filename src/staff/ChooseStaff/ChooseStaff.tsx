@@ -20,8 +20,8 @@ import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
 import {usePagedList} from '../../widgets/usePagedList';
 import type {ChooseStaffParams} from '../routeParams';
-import {PAGE_SIZE, toPickerRow} from '../staffRows';
-import type {Employee, PickedEmployee} from '../types';
+import {handedBack, PAGE_SIZE, toPickerRow} from '../staffRows';
+import type {Employee, PickerRow} from '../types';
 import {ChooseStaffRow} from './ChooseStaffRow';
 import {buildInsuredChange} from './insuredChange';
 
@@ -35,8 +35,10 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   const toast = useRef<ToastHandle>(null);
   // Held from the first send of a replacement until the insurance screen opens.
   const isChanging = useRef(false);
+  // The choice is handed over once; the picker is on its way out after that.
+  const isHandedBack = useRef(false);
 
-  const list = usePagedList<Employee, PickedEmployee>(
+  const list = usePagedList<Employee, PickerRow>(
     pageNum =>
       getStaffListRequest<PageReply<Employee>>({
         params: {condition: condition.current, pageNum, pageSize: PAGE_SIZE},
@@ -78,7 +80,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
     [params.limitNumber, updateRows],
   );
 
-  const changeInsured = async (row: PickedEmployee) => {
+  const changeInsured = async (row: PickerRow) => {
     isChanging.current = true;
     try {
       await changePeople({params: buildInsuredChange(params, row), navigation});
@@ -103,7 +105,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
 
   const confirmRef = useRef(() => {});
   confirmRef.current = () => {
-    if (isChanging.current) {
+    if (isChanging.current || isHandedBack.current) {
       return;
     }
     const chosen = latestRows.current.filter(r => r.isSelect);
@@ -116,8 +118,9 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
       return;
     }
     const callBack = navigationCallBack({route: {params}});
+    isHandedBack.current = true;
     navigationBack({navigation});
-    callBack(chosen);
+    callBack(chosen.map(handedBack));
   };
 
   useLayoutEffect(() => {
@@ -132,7 +135,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   }, [navigation]);
 
   const renderItem = useCallback(
-    ({item, index}: {item: PickedEmployee; index: number}) => (
+    ({item, index}: {item: PickerRow; index: number}) => (
       <ChooseStaffRow row={item} index={index} onPick={pick} />
     ),
     [pick],
@@ -163,8 +166,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   );
 }
 
-const keyOf = (row: PickedEmployee, index: number) =>
-  `${row.primaryCode}-${index}`;
+const keyOf = (row: PickerRow, index: number) => `${row.primaryCode}-${index}`;
 
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
