@@ -63,6 +63,8 @@ export function usePagedList<Raw, Row = Raw>(
   const [rows, setRows] = useState<Row[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [isLoadFinished, setLoadFinished] = useState(false);
+  // The last load failed: nothing says the list is empty, so no placeholder.
+  const [hasFailed, setFailed] = useState(false);
   // Bumped by each reload; the effect below sends the request once the screen has
   // rendered, so filters set in the same handler are already in fetchPage.
   const [reloadSeq, setReloadSeq] = useState(loadOnMount ? 1 : 0);
@@ -75,6 +77,8 @@ export function usePagedList<Raw, Row = Raw>(
   const lastRequestTime = useRef(0);
   const outstanding = useRef(loadOnMount);
   const hasMoreRef = useRef(true);
+  // A failed reload is asked again as a reload, so its rows replace the old ones.
+  const isRetryFirst = useRef(false);
   // Each load takes a ticket; a reply whose ticket is no longer the latest belongs
   // to a superseded search or reload and is dropped.
   const ticket = useRef(0);
@@ -94,13 +98,23 @@ export function usePagedList<Raw, Row = Raw>(
       try {
         reply = await latest.current.fetchPage(page);
       } catch (error) {
-        // The HTTP client has alerted. The load stays outstanding until a reload.
+        // The HTTP client has alerted. The rows stay; the next end of the list
+        // asks for the same page again.
         console.log('page request failed', error);
+        if (mine === ticket.current) {
+          isRetryFirst.current = isFirst;
+          lastRequestTime.current = Date.now();
+          outstanding.current = false;
+          setFailed(true);
+          setLoadFinished(true);
+        }
         return;
       }
       if (mine !== ticket.current) {
         return;
       }
+      isRetryFirst.current = false;
+      setFailed(false);
       const {mapRow, isDone = totalIsDone} = latest.current.options;
       const info = reply?.pageInfo;
       const base = isFirst ? [] : rowsRef.current;
@@ -157,7 +171,7 @@ export function usePagedList<Raw, Row = Raw>(
       return;
     }
     if (hasMoreRef.current && !outstanding.current) {
-      load(false);
+      load(isRetryFirst.current);
     }
   }, [load]);
 
@@ -171,7 +185,7 @@ export function usePagedList<Raw, Row = Raw>(
     refreshing: false,
     hasMore,
     isLoadFinished,
-    showPlaceholder: isLoadFinished && rows.length === 0,
+    showPlaceholder: isLoadFinished && !hasFailed && rows.length === 0,
     refresh,
     loadMore,
     updateRows,
