@@ -101,6 +101,14 @@ it('the back key while the overlay shows only hides it', async () => {
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 });
 
+it('shows a widget’s toast in its own toast', async () => {
+  const {showAppToast} = require('./components/Toast');
+  render(<AppShell />);
+  await screen.findAllByText('登录');
+  act(() => showAppToast('图片上传失败,请重新上传'));
+  expect(screen.getByText('图片上传失败,请重新上传')).toBeTruthy();
+});
+
 describe('back key on the app', () => {
   beforeEach(() => storage.setItem({key: 'token', data: 't'}));
   afterEach(() => storage.removeItem('token'));

@@ -96,9 +96,14 @@ export function AppShell() {
           seq: prev.seq + 1,
         })),
     );
+    const toastSub = appEvents.addListener<{text?: string}>(
+      'showAppToast',
+      payload => toast.current?.showToast({text: payload?.text}),
+    );
     return () => {
       back.remove();
       loadingSub.remove();
+      toastSub.remove();
     };
   }, []);
 

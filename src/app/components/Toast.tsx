@@ -2,6 +2,7 @@ import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {appEvents} from '../events';
 
 export type ToastHandle = {
   showToast(options?: {text?: string; time?: number}): void;
@@ -16,6 +17,10 @@ export type ToastProps = {
 };
 
 const FADE_OUT_MS = 300;
+
+// For widgets that draw nothing of their own: the app container's toast shows it.
+export const showAppToast = (text: string) =>
+  appEvents.emit('showAppToast', {text});
 
 // Shows at once, holds for `time`, then fades out. A new text replaces the old one.
 export function Toast({
