@@ -1,4 +1,5 @@
 // Service staff: the company's roster and its list with search and filters.
+const {originOf} = require('./files');
 const {Raster} = require('../../scripts/png');
 
 // [name, gender, age, native place index, work types, certificates, gua, status, work status]
@@ -453,7 +454,7 @@ module.exports = api => {
     );
     const page = paginate(filterEmployees(own, params), params);
     // Pictures come from this server, whatever port it listens on.
-    const origin = `http://${req?.headers?.host ?? '127.0.0.1'}`;
+    const origin = originOf(req, api.config);
     return {
       pageInfo: {
         ...page,
