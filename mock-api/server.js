@@ -203,7 +203,9 @@ function serveStatic(api, req, res, url) {
   res.writeHead(200, {
     'Content-Type': mimeTypes[path.extname(file)] || 'application/octet-stream',
   });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 function createMockServer({
