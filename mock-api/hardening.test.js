@@ -198,6 +198,9 @@ describe('origins', () => {
     const port = await listen(server);
     expect((await call(port, 'http://127.0.0.1:9000')).status).toBe(200);
     expect((await call(port, 'http://127.0.0.1:9001')).status).toBe(403);
+    // Its own share pages may.
+    expect((await call(port, `http://127.0.0.1:${port}`)).status).toBe(200);
+    expect((await call(port, `http://evil.example:${port}`)).status).toBe(403);
     // Without an Origin (curl, the app on a phone) nothing is asked.
     const plain = await call(port, undefined);
     expect(plain.status).toBe(200);

@@ -147,11 +147,16 @@ function send(res, status, body) {
 // origins, pages served from this machine (any port) count as the app's own.
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
-function originAllowed(allowedOrigins, origin) {
+function originAllowed(allowedOrigins, origin, ownPort) {
+  const loopback = LOOPBACK.exec(origin);
+  // Our own share pages (this machine, this port) may always call us.
+  if (loopback && Number((loopback[2] || ':80').slice(1)) === ownPort) {
+    return true;
+  }
   if (allowedOrigins) {
     return allowedOrigins.has(origin);
   }
-  return LOOPBACK.test(origin);
+  return loopback !== null;
 }
 
 // Parsed from the request target, or null when it is no path at all (`//`, `http://a b`).
@@ -218,7 +223,7 @@ function createMockServer({
   const handle = (req, res) => {
     const origin = req.headers.origin;
     if (origin !== undefined) {
-      if (!originAllowed(allowed, origin)) {
+      if (!originAllowed(allowed, origin, req.socket.localPort)) {
         res.writeHead(403, {'Content-Type': 'text/plain; charset=utf-8'});
         return res.end('origin not allowed');
       }
