@@ -10,12 +10,14 @@ const listen = (server, port) =>
   );
 
 async function startApp() {
-  const mock = createMockServer();
+  // Only the app's own page may call the mock, as in use.
+  const mock = createMockServer({allowedOrigins: []});
   await listen(mock, Number(process.env.E2E_API_PORT));
   const web = createStaticServer(
     process.env.E2E_DIST || path.join(__dirname, '..', 'dist-e2e'),
   );
   const webPort = await listen(web, 0);
+  mock.allowedOrigins.add(`http://127.0.0.1:${webPort}`);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,

@@ -16,6 +16,14 @@ module.exports = {
   subPassword: env('MOCK_SUB_PASSWORD', 'helan789'),
   // Four digits: the phone-login screen accepts codes of that length only.
   smsCode: env('MOCK_SMS_CODE', '1234'),
+  // Comma-separated origins whose pages may call the mock (the app's own). Unset: any
+  // page served from this machine, whatever its port.
+  allowedOrigins: env('MOCK_ALLOWED_ORIGINS', '')
+    ? env('MOCK_ALLOWED_ORIGINS', '')
+        .split(',')
+        .map(o => o.trim().replace(/\/+$/, ''))
+        .filter(Boolean)
+    : null,
   // COMPLETE or UNCOMPLETE: what corporation/check answers.
   corporationStatus: env('MOCK_CORPORATION_STATUS', 'COMPLETE'),
 };

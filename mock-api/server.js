@@ -98,7 +98,11 @@ async function handleApi(api, req, res, url) {
   let input;
   try {
     input = await readParams(req, url);
-  } catch {
+  } catch (e) {
+    if (e && e.status === 413) {
+      res.setHeader('Connection', 'close');
+      return send(res, 413, {errCode: 413, errMsg: e.message});
+    }
     return send(res, 400, fail('请求格式错误'));
   }
   const {params, flat} = input;
@@ -130,8 +134,39 @@ async function handleApi(api, req, res, url) {
 }
 
 function send(res, status, body) {
+  if (res.headersSent) {
+    res.end();
+    return;
+  }
   res.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
   res.end(JSON.stringify(body));
+}
+
+// The app's own pages may call us; any other page the developer visits may not (it
+// could sign in with the demo account and read what it likes). Without a list of
+// origins, pages served from this machine (any port) count as the app's own.
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+function originAllowed(allowedOrigins, origin, ownPort) {
+  const loopback = LOOPBACK.exec(origin);
+  // Our own share pages (this machine, this port) may always call us.
+  if (loopback && Number((loopback[2] || ':80').slice(1)) === ownPort) {
+    return true;
+  }
+  if (allowedOrigins) {
+    return allowedOrigins.has(origin);
+  }
+  return loopback !== null;
+}
+
+// Parsed from the request target, or null when it is no path at all (`//`, `http://a b`).
+function requestUrl(req) {
+  try {
+    const url = new URL(req.url, 'http://mock.local');
+    return req.url.startsWith('/') && !req.url.startsWith('//') ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 function serveStatic(api, req, res, url) {
@@ -173,36 +208,63 @@ function serveStatic(api, req, res, url) {
   res.writeHead(200, {
     'Content-Type': mimeTypes[path.extname(file)] || 'application/octet-stream',
   });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
-function createMockServer({db = createDb()} = {}) {
+function createMockServer({
+  db = createDb(),
+  allowedOrigins = config.allowedOrigins,
+} = {}) {
   const api = createApi(db);
-  const server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader(
-      'Access-Control-Allow-Methods',
-      'GET, POST, PUT, DELETE, OPTIONS',
-    );
-    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
+  // null: this machine's pages; a list: those origins only. Tests may add to it.
+  const allowed = allowedOrigins ? new Set(allowedOrigins) : null;
+  const handle = (req, res) => {
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      if (!originAllowed(allowed, origin, req.socket.localPort)) {
+        res.writeHead(403, {'Content-Type': 'text/plain; charset=utf-8'});
+        return res.end('origin not allowed');
+      }
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader(
+        'Access-Control-Allow-Methods',
+        'GET, POST, PUT, DELETE, OPTIONS',
+      );
+      res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return res.end();
     }
-    const url = new URL(req.url, 'http://mock.local');
+    const url = requestUrl(req);
+    if (!url) {
+      return send(res, 400, fail('请求地址错误'));
+    }
     if (url.pathname === '/health') {
       return send(res, 200, {ok: true, operations: api.operations.size});
     }
     if (url.pathname.startsWith(API_PREFIX)) {
-      handleApi(api, req, res, url);
-      return;
+      return handleApi(api, req, res, url);
     }
     if (url.pathname.startsWith('/union/')) {
       return serveStatic(api, req, res, url);
     }
     res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
     res.end('not found');
+  };
+  // No request, however odd, takes the server down: each gets an answer.
+  const server = http.createServer((req, res) => {
+    Promise.resolve()
+      .then(() => handle(req, res))
+      .catch(e => {
+        console.error('[mock-api] request failed:', e);
+        send(res, 500, fail('服务器开小差了'));
+      });
   });
+  server.allowedOrigins = allowed;
   server.api = api;
   return server;
 }

@@ -7,6 +7,18 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 // No form of the app has lists anywhere near this long.
 const MAX_INDEX = 10000;
 
+// A picture of the app is at most a few hundred kB; these leave room and no more.
+const MB = 1024 * 1024;
+const LIMITS = {fieldBytes: 10 * MB, bodyBytes: 20 * MB};
+
+// A request the server refuses for its size: the caller answers 413 with the message.
+class TooLarge extends Error {
+  constructor(message) {
+    super(message);
+    this.status = 413;
+  }
+}
+
 // GET: name=value pairs, percent-encoded UTF-8. Lists arrive as one comma-joined text.
 function parseQuery(search) {
   const params = {};
@@ -66,22 +78,58 @@ function nestFields(flat) {
   return out;
 }
 
-function readMultipart(req) {
+// Stops reading a body that grew past the limit; the caller answers 413.
+function watchBodySize(req, limit, onTooLarge) {
+  let seen = 0;
+  const count = chunk => {
+    seen += chunk.length;
+    if (seen > limit) {
+      req.off('data', count);
+      onTooLarge();
+    }
+  };
+  req.on('data', count);
+}
+
+function readMultipart(req, limits = LIMITS) {
   return new Promise((resolve, reject) => {
     const flat = {};
     let bb;
+    let isDone = false;
+    const refuse = error => {
+      if (isDone) {
+        return;
+      }
+      isDone = true;
+      req.unpipe(bb);
+      // What is still on its way is read and dropped, so the answer can be sent.
+      req.resume();
+      reject(error);
+    };
     try {
-      bb = Busboy({headers: req.headers, defParamCharset: 'utf8'});
+      bb = Busboy({
+        headers: req.headers,
+        defParamCharset: 'utf8',
+        limits: {fieldSize: limits.fieldBytes, fileSize: limits.fieldBytes},
+      });
     } catch (e) {
       reject(e);
       return;
     }
-    bb.on('field', (name, value) => {
+    // A cut field is refused whole: storing its first megabytes would be storing garbage.
+    bb.on('field', (name, value, info) => {
+      if (info && info.valueTruncated) {
+        refuse(new TooLarge(`字段 ${name} 超过 ${limits.fieldBytes / MB}MB`));
+        return;
+      }
       flat[name] = value;
     });
     bb.on('file', (name, stream, info) => {
       const chunks = [];
       stream.on('data', c => chunks.push(c));
+      stream.on('limit', () =>
+        refuse(new TooLarge(`文件 ${name} 超过 ${limits.fieldBytes / MB}MB`)),
+      );
       stream.on('end', () => {
         flat[name] = {
           filename: info.filename,
@@ -90,20 +138,42 @@ function readMultipart(req) {
         };
       });
     });
-    bb.on('close', () => resolve(flat));
-    bb.on('error', reject);
+    bb.on('close', () => {
+      if (!isDone) {
+        isDone = true;
+        resolve(flat);
+      }
+    });
+    bb.on('error', refuse);
+    watchBodySize(req, limits.bodyBytes, () =>
+      refuse(new TooLarge(`请求超过 ${limits.bodyBytes / MB}MB`)),
+    );
     req.pipe(bb);
   });
 }
 
-function readBody(req) {
+function readBody(req, limits = LIMITS) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', c => chunks.push(c));
+    let seen = 0;
+    const onData = c => {
+      seen += c.length;
+      if (seen > limits.bodyBytes) {
+        req.off('data', onData);
+        req.resume();
+        reject(new TooLarge(`请求超过 ${limits.bodyBytes / MB}MB`));
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+const isRecord = value =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readParams(req, url) {
   if (req.method === 'GET' || req.method === 'HEAD') {
@@ -118,6 +188,15 @@ async function readParams(req, url) {
   const text = await readBody(req);
   if (type.includes('application/json') && text) {
     const params = JSON.parse(text);
+    // null, a list or a bare value names no parameters at all.
+    if (!isRecord(params)) {
+      throw new SyntaxError('A JSON body must be an object');
+    }
+    for (const key of Object.keys(params)) {
+      if (UNSAFE_KEYS.has(key)) {
+        delete params[key];
+      }
+    }
     return {flat: params, params};
   }
   const params = parseQuery(text);
@@ -133,6 +212,8 @@ async function readFormBody(body, contentType) {
 }
 
 module.exports = {
+  LIMITS,
+  TooLarge,
   readFormBody,
   parseQuery,
   listParam,

@@ -25,26 +25,37 @@ execSync('npx vite build --logLevel warn', {
   },
 });
 
-createMockServer().listen(mockConfig.port, mockConfig.host, () => {
-  createStaticServer(path.join(root, 'dist')).listen(
-    appPort,
-    '127.0.0.1',
-    () => {
-      console.log('');
-      console.log(`App:       http://127.0.0.1:${appPort}/`);
-      console.log(
-        `Mock API:  ${mockOrigin}/api/v1/   (the app talks to ${apiOrigin})`,
-      );
-      console.log(
-        `Demo account: ${mockConfig.demoAccount}   password: ${mockConfig.demoPassword}`,
-      );
-      console.log(`SMS code (phone login): ${mockConfig.smsCode}`);
-      console.log(
-        'Open a screen by simulated notification: http://127.0.0.1:' +
-          appPort +
-          '/?push=RouteName',
-      );
-      console.log('Ctrl+C stops both servers.');
-    },
-  );
-});
+// The app's own page, and whatever MOCK_ALLOWED_ORIGINS adds, may call the mock.
+const allowedOrigins = [
+  `http://127.0.0.1:${appPort}`,
+  `http://localhost:${appPort}`,
+  ...(mockConfig.allowedOrigins ?? []),
+];
+
+createMockServer({allowedOrigins}).listen(
+  mockConfig.port,
+  mockConfig.host,
+  () => {
+    createStaticServer(path.join(root, 'dist')).listen(
+      appPort,
+      '127.0.0.1',
+      () => {
+        console.log('');
+        console.log(`App:       http://127.0.0.1:${appPort}/`);
+        console.log(
+          `Mock API:  ${mockOrigin}/api/v1/   (the app talks to ${apiOrigin})`,
+        );
+        console.log(
+          `Demo account: ${mockConfig.demoAccount}   password: ${mockConfig.demoPassword}`,
+        );
+        console.log(`SMS code (phone login): ${mockConfig.smsCode}`);
+        console.log(
+          'Open a screen by simulated notification: http://127.0.0.1:' +
+            appPort +
+            '/?push=RouteName',
+        );
+        console.log('Ctrl+C stops both servers.');
+      },
+    );
+  },
+);

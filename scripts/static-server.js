@@ -19,10 +19,15 @@ const types = {
 function createStaticServer(dir) {
   const root = path.resolve(dir);
   return http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://static.local');
+    // A target that is no path (`//`, an absolute URL with a bad host) gets a 400, not a crash.
     let pathname;
     try {
-      pathname = decodeURIComponent(url.pathname);
+      if (!req.url.startsWith('/') || req.url.startsWith('//')) {
+        throw new TypeError('not a path');
+      }
+      pathname = decodeURIComponent(
+        new URL(req.url, 'http://static.local').pathname,
+      );
     } catch {
       res.writeHead(400);
       return res.end();
@@ -38,7 +43,9 @@ function createStaticServer(dir) {
     res.writeHead(200, {
       'Content-Type': types[path.extname(file)] || 'application/octet-stream',
     });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
 }
 

@@ -21,7 +21,27 @@ function originOf(req, config) {
   return `http://${config.host}:${config.port}`;
 }
 
+// Uploads live in memory: only the newest are kept, within a count and a byte budget.
+const UPLOAD_LIMITS = {count: 300, bytes: 64 * 1024 * 1024};
+
 module.exports = api => {
+  const kept = []; // paths, oldest first
+  let keptBytes = 0;
+  const keep = (filePath, file) => {
+    api.files.set(filePath, file);
+    kept.push(filePath);
+    keptBytes += file.data.length;
+    const limits = api.uploadLimits ?? UPLOAD_LIMITS;
+    while (
+      kept.length > 1 &&
+      (kept.length > limits.count || keptBytes > limits.bytes)
+    ) {
+      const oldest = kept.shift();
+      keptBytes -= api.files.get(oldest)?.data.length ?? 0;
+      api.files.delete(oldest);
+    }
+  };
+
   api.op('uploadFile', ({params, req}) => {
     const match = DATA_URI.exec(String(params.base64 ?? ''));
     const ext = match && extensions[match[1]];
@@ -33,8 +53,9 @@ module.exports = api => {
       return {errCode: 1, errMsg: '图片格式不正确'};
     }
     const filePath = `/union/upload/${crypto.randomUUID()}.${ext}`;
-    api.files.set(filePath, {type: match[1], data});
+    keep(filePath, {type: match[1], data});
     return {fullUrl: `${originOf(req, api.config)}${filePath}`};
   });
 };
 module.exports.originOf = originOf;
+module.exports.UPLOAD_LIMITS = UPLOAD_LIMITS;

@@ -1,4 +1,5 @@
 // The Home tab's dashboard: banner and notice articles, the company, five counts.
+const {originOf} = require('./files');
 const fs = require('fs');
 const path = require('path');
 const {Raster} = require('../../scripts/png');
@@ -130,7 +131,7 @@ module.exports = api => {
 
   api.op('home/page', ({account, req}) => {
     // Addresses point at this server, whatever port it listens on.
-    const origin = `http://${req?.headers?.host ?? '127.0.0.1'}`;
+    const origin = originOf(req, api.config);
     const absolute = url => (url ? origin + url : url);
     return {
       articleEntities: api.db.homeArticles.map(a => ({

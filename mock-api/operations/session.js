@@ -5,12 +5,12 @@ const {checkPassword} = require('../passwords');
 const text = value => (typeof value === 'string' ? value : '');
 
 module.exports = api => {
-  const passwordAccount = params => {
+  const passwordAccount = async params => {
     const account = api.db.accounts.find(
       a => a.accountName === text(params.loginId),
     );
     return account?.password &&
-      checkPassword(text(params.password), account.password)
+      (await checkPassword(text(params.password), account.password))
       ? account
       : undefined;
   };
@@ -30,9 +30,11 @@ module.exports = api => {
 
   api.op(
     'loginFromFX',
-    ({params}) => {
+    async ({params}) => {
       const byPhone = text(params.securityCode) !== '';
-      const account = byPhone ? phoneAccount(params) : passwordAccount(params);
+      const account = byPhone
+        ? phoneAccount(params)
+        : await passwordAccount(params);
       // One message for each way in, so a caller cannot tell which names or numbers exist.
       if (!account) {
         return {

@@ -1,11 +1,26 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {pressBack} from '../../jest/backHandler';
 import {AppShell, createExitRule} from './AppShell';
+import {navigationReset} from './navigation/NavigationHelpers';
 import {storage} from './storage';
 
 // The shell is under test here, not the screens: every route shows its placeholder.
 jest.mock('./screens', () => ({screens: {}}));
+
+// A tab bar that can be made to fail, as a bad value drawn outside any screen would.
+let mockTabBarBroken = false;
+jest.mock('./navigation/AppTabBar', () => {
+  const actual = jest.requireActual('./navigation/AppTabBar');
+  return {
+    AppTabBar: (props: object) => {
+      if (mockTabBarBroken) {
+        throw new Error('tab bar failed');
+      }
+      return actual.AppTabBar(props);
+    },
+  };
+});
 
 // The shell's splash and toast timers must not outlive a test.
 beforeEach(() => jest.useFakeTimers());
@@ -86,6 +101,14 @@ it('the back key while the overlay shows only hides it', async () => {
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 });
 
+it('shows a widget’s toast in its own toast', async () => {
+  const {showAppToast} = require('./components/Toast');
+  render(<AppShell />);
+  await screen.findAllByText('登录');
+  act(() => showAppToast('图片上传失败,请重新上传'));
+  expect(screen.getByText('图片上传失败,请重新上传')).toBeTruthy();
+});
+
 describe('back key on the app', () => {
   beforeEach(() => storage.setItem({key: 'token', data: 't'}));
   afterEach(() => storage.removeItem('token'));
@@ -117,5 +140,40 @@ describe('back key on the app', () => {
       rootNavigation.getRootState().routes.map((r: {name: string}) => r.name),
     ).toEqual(['TabNavigation']);
     expect(screen.queryByText('禾岚联盟:再点一次退出')).toBeNull();
+  });
+});
+
+describe('a render error outside any screen', () => {
+  beforeEach(() => storage.setItem({key: 'token', data: 't'}));
+  afterEach(() => {
+    mockTabBarBroken = false;
+    return storage.removeItem('token');
+  });
+
+  it('shows the failure page, logs, and a tap goes back to the tabs', async () => {
+    const {rootNavigation} = require('./navigation/rootNavigation');
+    const {navigationNewPush} = require('./navigation/NavigationHelpers');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<AppShell />);
+    await screen.findByLabelText('首页');
+    act(() => navigationNewPush({route: 'AuditRecords'}));
+    mockTabBarBroken = true;
+    act(() => navigationReset({route: 'TabNavigation'}));
+    expect(screen.getByText('页面出错了，点击返回首页')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'app failed',
+      expect.any(Error),
+      expect.anything(),
+    );
+    mockTabBarBroken = false;
+    act(() => {
+      fireEvent.press(screen.getByText('页面出错了，点击返回首页'));
+    });
+    expect(await screen.findByLabelText('首页')).toBeTruthy();
+    expect(
+      rootNavigation.getRootState().routes.map((r: {name: string}) => r.name),
+    ).toEqual(['TabNavigation']);
+    jest.restoreAllMocks();
   });
 });

@@ -6,6 +6,8 @@ import {splashScreen} from '../platform/splash';
 import {loginIdField} from './config';
 import {appEvents} from './events';
 import type {LoadingStatus} from './events';
+import {ErrorBoundary} from './components/ErrorBoundary';
+import {FailurePage} from './components/FailurePage';
 import {LoadingOverlay} from './components/LoadingOverlay';
 import {APP_TOAST_EVENT, Toast} from './components/Toast';
 import type {ToastHandle} from './components/Toast';
@@ -15,6 +17,9 @@ import {storage} from './storage';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
 
 const EXIT_WINDOW_MS = 2000;
+
+export const appFailedText = '页面出错了，点击返回首页';
+const backToTabs = {routes: [{name: 'TabNavigation'}]};
 
 // A second back press within the window lets the key through and the app closes.
 export function createExitRule(now: () => number = Date.now) {
@@ -51,6 +56,8 @@ export function AppShell() {
     isLogin: false,
   });
   const [loading, setLoading] = useState({showLoading: false, seq: 0});
+  // Grows each time the user leaves the failure page: the navigator starts afresh on the tabs.
+  const [recoveries, setRecoveries] = useState(0);
   const toast = useRef<ToastHandle>(null);
   const navigator = useRef<ReturnType<typeof buildRootNavigator> | null>(null);
 
@@ -107,9 +114,23 @@ export function AppShell() {
   const RootNavigator = navigator.current;
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={rootNavigation}>
-        <RootNavigator />
-      </NavigationContainer>
+      <ErrorBoundary
+        name="app"
+        onRetry={() => setRecoveries(n => n + 1)}
+        fallback={retry => (
+          <FailurePage
+            text={appFailedText}
+            onPress={retry}
+            testID="app-failed"
+          />
+        )}>
+        <NavigationContainer
+          key={recoveries}
+          ref={rootNavigation}
+          initialState={recoveries ? backToTabs : undefined}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ErrorBoundary>
       <LoadingOverlay
         showLoading={loading.showLoading}
         eventSeq={loading.seq}

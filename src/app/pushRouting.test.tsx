@@ -13,6 +13,7 @@ import {
 import type {PushNotification} from '../platform/push/types';
 import {navigationReset} from './navigation/NavigationHelpers';
 import {rootNavigation} from './navigation/rootNavigation';
+import {storage} from './storage';
 import {
   resetPushBadge,
   startNotificationRouting,
@@ -52,12 +53,16 @@ function renderApp() {
   );
 }
 
-const notify = (n: PushNotification) => act(() => deliverNotification(n));
+const notify = (n: PushNotification) =>
+  act(async () => {
+    deliverNotification(n);
+  });
 const naming = (route: string): PushNotification => ({
   extras: {BuyProduct: route},
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storage.setItem({key: 'token', data: 'tk'});
   resetPush();
   stopNotificationRoutingForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -68,9 +73,12 @@ describe('notification routing', () => {
   it.each([
     ['arrives', 'notificationArrived'],
     ['is opened', 'notificationOpened'],
-  ] as const)('opens the named route when it %s', (_name, kind) => {
+  ] as const)('opens the named route when it %s', async (_name, kind) => {
     renderApp();
-    notify({extras: {BuyProduct: 'StaffList'}, notificationEventType: kind});
+    await notify({
+      extras: {BuyProduct: 'StaffList'},
+      notificationEventType: kind,
+    });
     expect(stack()).toEqual(['TabNavigation', 'StaffList']);
     expect(console.log).toHaveBeenCalledWith(
       'notificationListener:',
@@ -78,24 +86,24 @@ describe('notification routing', () => {
     );
   });
 
-  it('returns to the route already on the stack', () => {
+  it('returns to the route already on the stack', async () => {
     renderApp();
     act(() => rootNavigation.navigate('StaffList' as never));
     act(() => rootNavigation.navigate('StaffResume' as never));
-    notify(naming('StaffList'));
+    await notify(naming('StaffList'));
     expect(stack()).toEqual(['TabNavigation', 'StaffList']);
   });
 
-  it('brings a tab forward', () => {
+  it('brings a tab forward', async () => {
     renderApp();
-    notify(naming('OrderList'));
+    await notify(naming('OrderList'));
     expect(stack()).toEqual(['TabNavigation']);
     expect(selectedTab()).toBe('OrderList');
   });
 
-  it('reads extras given as JSON text', () => {
+  it('reads extras given as JSON text', async () => {
     renderApp();
-    notify({extras: JSON.stringify({BuyProduct: 'WecahatLogin'})});
+    await notify({extras: JSON.stringify({BuyProduct: 'WecahatLogin'})});
     expect(stack()).toEqual(['TabNavigation', 'WecahatLogin']);
   });
 
@@ -106,9 +114,9 @@ describe('notification routing', () => {
     ['a name that is no route', naming('NoSuchScreen')],
     ['a name that is not text', {extras: {BuyProduct: 7}}],
     ['extras that are not JSON', {extras: '{StaffList'}],
-  ])('%s opens nothing but is logged', (_name, notification) => {
+  ])('%s opens nothing but is logged', async (_name, notification) => {
     renderApp();
-    notify(notification);
+    await notify(notification);
     expect(stack()).toEqual(['TabNavigation']);
     expect(console.log).toHaveBeenCalledWith(
       'notificationListener:',
@@ -116,15 +124,22 @@ describe('notification routing', () => {
     );
   });
 
-  it('after logout and a new login one notification gives one navigation', () => {
+  it('after logout and a new login one notification gives one navigation', async () => {
     renderApp();
     act(() => navigationReset({route: 'Login'}));
     act(() => navigationReset({route: 'TabNavigation'}));
     expect(notificationListenerCount()).toBe(1);
     const navigate = jest.spyOn(rootNavigation, 'navigate');
-    notify(naming('StaffList'));
+    await notify(naming('StaffList'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+  });
+
+  it('opens nothing while no session is stored', async () => {
+    renderApp();
+    await storage.removeItem('token');
+    await notify(naming('StaffList'));
+    expect(stack()).toEqual(['TabNavigation']);
   });
 });
 

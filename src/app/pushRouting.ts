@@ -4,9 +4,11 @@ import type {
   PushNotification,
   Unsubscribe,
 } from '../platform/push/types';
+import {loginIdField} from './config';
 import {navigationPush} from './navigation/NavigationHelpers';
 import {isTabRoute, mainPages} from './navigation/routeTable';
 import type {AnyRouteName} from './navigation/routes';
+import {storage} from './storage';
 
 const isKnownRoute = (name: string): name is AnyRouteName =>
   isTabRoute(name) || mainPages.some(([route]) => route === name);
@@ -28,13 +30,20 @@ export function notificationRoute(
   return typeof name === 'string' && isKnownRoute(name) ? name : undefined;
 }
 
-// Arrival and opening are handled alike.
-export function handleNotification(notification: PushNotification) {
+// Arrival and opening are handled alike. Without a session (signed out, or signed in
+// elsewhere) a notification opens nothing: its screen could only fail.
+export async function handleNotification(notification: PushNotification) {
   console.log('notificationListener:', notification);
   const route = notificationRoute(notification);
-  if (route) {
-    navigationPush({route});
+  if (!route) {
+    return;
   }
+  try {
+    await storage.getItem(loginIdField);
+  } catch {
+    return;
+  }
+  navigationPush({route});
 }
 
 let listening: Unsubscribe | null = null;

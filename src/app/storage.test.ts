@@ -63,4 +63,50 @@ describe('storage', () => {
     await expect(store.getItem('a')).resolves.toBe(3);
     await expect(store.getItem('b')).rejects.toThrow();
   });
+
+  describe('operations issued back to back, without awaiting', () => {
+    it.each([
+      ['set then get', ['set:new', 'get'], ['new']],
+      ['set, remove, get', ['set:new', 'remove', 'get'], [undefined]],
+      ['remove, set, get', ['remove', 'set:new', 'get'], ['new']],
+      ['get before a set reads the old value', ['get', 'set:new'], ['old']],
+      ['two sets', ['set:a', 'set:b', 'get'], ['b']],
+    ])('%s', async (_case, ops, reads) => {
+      const seed = createStorage();
+      await seed.setItem({key: 'k', data: 'old'});
+      const store = createStorage();
+      const got = ops.map(op => {
+        if (op === 'get') {
+          return store.getItem('k').catch(() => undefined);
+        }
+        if (op === 'remove') {
+          return store.removeItem('k').then(() => 'removed');
+        }
+        return store
+          .setItem({key: 'k', data: op.slice(4)})
+          .then(() => 'written');
+      });
+      const answers = await Promise.all(got);
+      expect(answers.filter((_a, i) => ops[i] === 'get')).toEqual(reads);
+      // What stays on the device is what the last operation left.
+      const last = ops.filter(o => o !== 'get').pop()!;
+      await expect(
+        createStorage()
+          .getItem('k')
+          .catch(() => undefined),
+      ).resolves.toBe(last === 'remove' ? undefined : last.slice(4));
+    });
+
+    it('completes them in the order issued', async () => {
+      const store = createStorage();
+      const done: string[] = [];
+      await Promise.all([
+        store.setItem({key: 'a', data: 1}).then(() => done.push('set a')),
+        store.getItem('a').then(() => done.push('get a')),
+        store.removeItem('a').then(() => done.push('remove a')),
+        store.getItem('a').catch(() => done.push('get a fails')),
+      ]);
+      expect(done).toEqual(['set a', 'get a', 'remove a', 'get a fails']);
+    });
+  });
 });

@@ -31,6 +31,15 @@ export type StaffRow = Employee & {workTypeName: string[]};
 // A row of the picker, as handed back to callers.
 export type PickedEmployee = Employee & {isSelect: boolean};
 
+// A row as the picker holds it: beside the reply's own fields (handed back unchanged),
+// the texts it draws.
+export type PickerRow = PickedEmployee & {
+  shown: Record<
+    'name' | 'age' | 'hoAddress' | 'experience' | 'avatarUrl',
+    string
+  >;
+};
+
 // Replaces an insured person of a policy with a chosen staff member. Field order is the
 // order the server reads.
 export type InsuredChange = {

@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {uploadFileRequest} from '../app/api';
+import {appEvents} from '../app/events';
 import type {ApiReply} from '../app/api';
 import {
   answerNextPick,
@@ -97,5 +98,16 @@ describe('ImageUploader', () => {
     await pick();
     expect(getImageData).not.toHaveBeenCalled();
     expect(getBase64Data).not.toHaveBeenCalled();
+  });
+
+  it('says so when the reply names no address', async () => {
+    const toasts: unknown[] = [];
+    const sub = appEvents.addListener('showAppToast', p => toasts.push(p));
+    jest.mocked(uploadFileRequest).mockResolvedValue({errCode: 0, fullUrl: ''});
+    const {pick} = setUp();
+    answerNextPick({image: {data: 'QUJD', type: 'image/png'}});
+    await pick();
+    sub.remove();
+    expect(toasts).toEqual([{text: '图片上传失败,请重新上传', time: 1000}]);
   });
 });

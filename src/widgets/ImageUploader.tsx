@@ -2,9 +2,13 @@ import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {uploadFileRequest} from '../app/api';
 import type {ApiReply} from '../app/api';
+import {showAppToast} from '../app/components/Toast';
 import type {Navigation} from '../app/navigation/NavigationHelpers';
 import {imagePicker} from '../platform/imagePicker';
 import type {ImagePickerOptions} from '../platform/imagePicker/types';
+
+// The server took the picture but named no address for it: the form keeps its old one.
+export const uploadNoAddressText = '图片上传失败,请重新上传';
 
 export type UploadResult = ApiReply & {fullUrl?: string};
 
@@ -77,6 +81,7 @@ export function ImageUploader({
           getImageData?.(reply.fullUrl);
         } else {
           console.log('upload answered without an address');
+          showAppToast(uploadNoAddressText);
         }
       } catch (e) {
         console.log('upload failed', e);

@@ -1,7 +1,6 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import type {Navigation} from '../app/navigation/NavigationHelpers';
-import {PickerMask} from './WheelSheet/PickerMask';
 import {usePickerSheet} from './WheelSheet/usePickerSheet';
 import type {WheelLabel} from './WheelSheet/wheelSheet';
 
@@ -49,5 +48,6 @@ export function OptionPicker({
     hidePicker: picker.hide,
   }));
 
-  return <PickerMask isOpen={picker.isOpen} onPress={picker.hide} />;
+  // The sheet's host draws the sheet and its mask.
+  return null;
 }

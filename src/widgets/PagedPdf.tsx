@@ -1,7 +1,8 @@
 import {useCallback, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from './text/Text';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {publicStyle} from '../app/publicStyle';
 import {PdfViewer} from '../platform/pdfViewer';
 import type {PdfViewerProps} from '../platform/pdfViewer/types';
 
@@ -20,6 +21,8 @@ export const pdfViewerSettings = {
   enableAnnotationRendering: true,
 } satisfies Partial<PdfViewerProps>;
 
+export const loadFailedText = '文件加载失败';
+
 export const pageCounter = (page: number, total: number) =>
   `当前第 ${page} 页，共 ${total} 页`;
 
@@ -32,6 +35,7 @@ export type PagedPdfProps = {
 };
 
 // A viewer with the page counter under it; the counter reads 0 of 0 until the first report.
+// A document that fails (missing, not a PDF, cut short) says so, and a tap loads it again.
 export function PagedPdf({
   uri,
   cache,
@@ -40,20 +44,46 @@ export function PagedPdf({
   onError,
 }: PagedPdfProps) {
   const [pages, setPages] = useState({page: 0, total: 0});
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setFailed] = useState(false);
   const onPageChanged = useCallback(
     (page: number, total: number) => setPages({page, total}),
     [],
   );
+  const fail = (error: unknown) => {
+    setFailed(true);
+    onError(error);
+  };
+  const retry = () => {
+    setFailed(false);
+    setPages({page: 0, total: 0});
+    setAttempt(n => n + 1);
+  };
   return (
     <>
-      <PdfViewer
-        {...pdfViewerSettings}
-        source={{uri, cache, expiration: 0}}
-        password={password}
-        style={viewerStyle}
-        onPageChanged={onPageChanged}
-        onError={onError}
-      />
+      {hasFailed ? (
+        <View style={[viewerStyle, styles.failed]}>
+          <Pressable
+            role="button"
+            testID="pdf-retry"
+            style={styles.retry}
+            onPress={retry}>
+            <Text style={styles.failedText}>{loadFailedText}</Text>
+            <Text style={styles.retryText}>点击重试</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <PdfViewer
+          // A new attempt fetches the document afresh.
+          key={attempt}
+          {...pdfViewerSettings}
+          source={{uri, cache, expiration: 0}}
+          password={password}
+          style={viewerStyle}
+          onPageChanged={onPageChanged}
+          onError={fail}
+        />
+      )}
       <Text style={styles.counter} testID="pdf-page-counter">
         {pageCounter(pages.page, pages.total)}
       </Text>
@@ -62,6 +92,16 @@ export function PagedPdf({
 }
 
 const styles = StyleSheet.create({
+  failed: {alignItems: 'center', justifyContent: 'center'},
+  retry: {
+    minWidth: 120,
+    minHeight: 44,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedText: {fontSize: 15, color: '#333'},
+  retryText: {marginTop: 8, fontSize: 14, color: publicStyle.themeColor},
   counter: {
     textAlign: 'center',
     fontSize: 14,

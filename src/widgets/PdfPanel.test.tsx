@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {settings} from '../app/config';
 import {lastAlert, resetAlerts} from '../platform/alert/fake';
 import {failLoad, reportPage, viewerProps} from '../platform/pdfViewer/fake';
@@ -40,13 +40,18 @@ describe('PdfPanel', () => {
     });
   });
 
-  it('a load error alerts', () => {
+  it('a load error alerts, says so in the panel, and a tap loads it again', () => {
     render(<PdfPanel fileUrl="http://x/union/missing.pdf" />);
     act(() => failLoad(new Error('404')));
     expect(lastAlert()).toMatchObject({
       title: '提示',
       message: '获取电子保单失败，请联系客服获取。',
     });
+    expect(screen.getByText('文件加载失败')).toBeTruthy();
+    expect(viewerProps()).toHaveLength(0);
+    fireEvent.press(screen.getByText('文件加载失败'));
+    expect(viewerProps()).toHaveLength(1);
+    expect(screen.queryByText('文件加载失败')).toBeNull();
   });
 });
 
@@ -67,6 +72,9 @@ describe('PdfView', () => {
     act(() => failLoad(new Error('broken')));
     expect(lastAlert()).toBeUndefined();
     expect(counter()).toBe('当前第 0 页，共 0 页');
+    expect(screen.getByText('文件加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(viewerProps()[0].source.uri).toBe('http://x/union/b.pdf');
   });
 
   it.each([[undefined], [{}], [{url: 42}]])(

@@ -1,7 +1,6 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import type {Navigation} from '../app/navigation/NavigationHelpers';
-import {PickerMask} from './WheelSheet/PickerMask';
 import {usePickerSheet} from './WheelSheet/usePickerSheet';
 import type {WheelSheetLook} from './WheelSheet/wheelSheet';
 
@@ -61,5 +60,6 @@ export function RangePicker({
     hidePicker: picker.hide,
   }));
 
-  return <PickerMask isOpen={picker.isOpen} onPress={picker.hide} />;
+  // The sheet's host draws the sheet and its mask.
+  return null;
 }

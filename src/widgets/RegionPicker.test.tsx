@@ -7,6 +7,7 @@ import type {RegionNode} from './codeTables';
 import {RegionPicker} from './RegionPicker';
 import type {RegionPickerHandle, RegionPickerProps} from './RegionPicker';
 import {regionPick, regionWheels} from './RegionPickerWheels';
+import {WheelSheetHost} from './WheelSheet/WheelSheetHost';
 import {wheelSheet} from './WheelSheet/wheelSheet';
 
 // Watched from the start: the picker touches siteDate on its first mount only.
@@ -165,7 +166,10 @@ describe('RegionPicker', () => {
     const ref = createRef<RegionPickerHandle>();
     const getAreaResult = jest.fn();
     const view = render(
-      <RegionPicker ref={ref} getAreaResult={getAreaResult} {...props} />,
+      <>
+        <RegionPicker ref={ref} getAreaResult={getAreaResult} {...props} />
+        <WheelSheetHost />
+      </>,
     );
     return {ref, getAreaResult, ...view};
   }
@@ -220,7 +224,12 @@ describe('RegionPicker', () => {
     act(() => ref.current!.showPicker(['重庆市', '重庆市辖县', '城口县']));
     expect(wheelSheet.current()!.wheels).toHaveLength(3);
     act(() => wheelSheet.hide());
-    rerender(<RegionPicker ref={ref} mode={6} getAreaResult={getAreaResult} />);
+    rerender(
+      <>
+        <RegionPicker ref={ref} mode={6} getAreaResult={getAreaResult} />
+        <WheelSheetHost />
+      </>,
+    );
     act(() => ref.current!.showPicker(['重庆市', '重庆市辖县']));
     expect(wheelSheet.current()!.wheels).toHaveLength(2);
     act(() => wheelSheet.confirm());

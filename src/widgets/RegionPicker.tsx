@@ -6,7 +6,6 @@ import {siteData} from './codeTables';
 import type {RegionPick} from './codeTables';
 import {regionPick, regionWheels} from './RegionPickerWheels';
 import type {RegionMode} from './RegionPickerWheels';
-import {PickerMask} from './WheelSheet/PickerMask';
 import {usePickerSheet} from './WheelSheet/usePickerSheet';
 
 export type RegionPickerHandle = {
@@ -65,5 +64,6 @@ export function RegionPicker({
     hidePicker: picker.hide,
   }));
 
-  return <PickerMask isOpen={picker.isOpen} onPress={picker.hide} />;
+  // The sheet's host draws the sheet and its mask.
+  return null;
 }

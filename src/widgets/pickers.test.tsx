@@ -163,6 +163,7 @@ describe('OptionPicker', () => {
       <>
         <OptionPicker ref={a} getResult={first} />
         <DatePicker ref={b} getResult={second} />
+        <WheelSheetHost />
       </>,
     );
     act(() => a.current!.showPicker({pickerData: ['x']}));

@@ -148,13 +148,14 @@ describe('usePagedList', () => {
     expect(server.fetchPage).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for a failed page again at the next end of the list', async () => {
+  it('ends a failed page, keeps the rows, and asks for that page again at the next end', async () => {
     const {server, list} = setup();
     await answer(server, 0, page(1, 10, {total: 30}));
     await later();
     act(() => list().loadMore());
     await act(async () => server.calls[1].reject(new Error('offline')));
     expect(list().rows).toHaveLength(10);
+    expect(list().isLoadFinished).toBe(true);
     expect(list().showPlaceholder).toBe(false);
     await later();
     act(() => list().loadMore());
@@ -249,6 +250,15 @@ describe('usePagedList', () => {
       act(() => list().loadMore());
       expect(server.calls.map(c => c.pageNum)).toEqual([1, 1, 2]);
     });
+  });
+
+  it('lets a failure of a superseded load change nothing', async () => {
+    const {server, list} = setup();
+    act(() => list().refresh());
+    await act(async () => server.calls[0].reject(new Error('offline')));
+    expect(list().isLoadFinished).toBe(false);
+    await answer(server, 1, page(1, 3, {total: 3}));
+    expect(list().rows).toHaveLength(3);
   });
 
   it('replaces the rows on pull-down and starts again at page 1', async () => {
@@ -366,6 +376,23 @@ describe('usePagedList', () => {
       hook.rerender({filter: 'new'});
     });
     expect(seen).toEqual(['new']);
+  });
+
+  it('scrolls to the top when page 1 brings rows, and only then', async () => {
+    const {server, list} = setup();
+    const scrollToOffset = jest.fn();
+    list().listProps.ref.current = {scrollToOffset} as never;
+    await answer(server, 0, page(1, 10, {total: 30}));
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: false});
+    await later();
+    act(() => list().loadMore());
+    await answer(server, 1, page(11, 10, {total: 30}));
+    act(() => list().refresh());
+    await answer(server, 2, page(1, 0, {total: 0}));
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    act(() => list().refresh());
+    await answer(server, 3, page(1, 10, {total: 30}));
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
   it('hands FlatList what it needs', () => {

@@ -77,6 +77,8 @@ export function usePagedList<Raw, Row = Raw>(
   const [rows, setRows] = useState<Row[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [isLoadFinished, setLoadFinished] = useState(false);
+  // The last load failed: nothing says the list is empty, so no placeholder.
+  const [hasFailed, setFailed] = useState(false);
   // Bumped by each reload; the effect below sends the request once the screen has
   // rendered, so filters set in the same handler are already in fetchPage.
   const [reloadSeq, setReloadSeq] = useState(loadOnMount ? 1 : 0);
@@ -90,7 +92,7 @@ export function usePagedList<Raw, Row = Raw>(
   const outstanding = useRef(loadOnMount);
   const hasMoreRef = useRef(true);
   const lastFilled = useRef<PagedInfo<Raw> | undefined>(undefined);
-  // Whether the page to ask for next starts the list afresh (after a failed reload).
+  // A failed reload is asked again as a reload, so its rows replace the old ones.
   const isNextFirst = useRef(false);
   // Each load takes a ticket; a reply whose ticket is no longer the latest belongs
   // to a superseded search or reload and is dropped.
@@ -111,8 +113,8 @@ export function usePagedList<Raw, Row = Raw>(
       try {
         reply = await latest.current.fetchPage(page);
       } catch (error) {
-        // The HTTP client has alerted. The same page is asked again at the next end
-        // of the list; the rows stay and no placeholder shows.
+        // The HTTP client has alerted. The rows stay and no placeholder shows; the next
+        // end of the list asks for the same page again.
         console.log('page request failed', error);
         if (mine === ticket.current) {
           outstanding.current = false;
@@ -120,6 +122,8 @@ export function usePagedList<Raw, Row = Raw>(
           hasMoreRef.current = hasMoreRef.current || isFirst;
           lastRequestTime.current = Date.now();
           setHasMore(hasMoreRef.current);
+          setFailed(true);
+          setLoadFinished(true);
         }
         return;
       }
@@ -127,6 +131,7 @@ export function usePagedList<Raw, Row = Raw>(
         return;
       }
       isNextFirst.current = false;
+      setFailed(false);
       if (isFirst) {
         lastFilled.current = undefined;
       }
@@ -208,7 +213,7 @@ export function usePagedList<Raw, Row = Raw>(
     refreshing: false,
     hasMore,
     isLoadFinished,
-    showPlaceholder: isLoadFinished && rows.length === 0,
+    showPlaceholder: isLoadFinished && !hasFailed && rows.length === 0,
     refresh,
     loadMore,
     updateRows,

@@ -162,4 +162,24 @@ describe('verificationState', () => {
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
+
+  it.each([
+    ['COMPLETE', {corporationStatus: 'COMPLETE'}],
+    ['a refusal', {corporationStatus: 'UNCOMPLETE'}],
+  ])(
+    'an answer (%s) after its screen lost focus settles nothing and alerts nothing',
+    async (_case, reply) => {
+      const log = jest
+        .spyOn(console, 'log')
+        .mockImplementation(() => undefined);
+      answer({errCode: 0, ...reply});
+      const seen = jest.fn();
+      const gone = {isFocused: () => false};
+      verificationState({navigation: gone}).then(seen, seen);
+      await new Promise(r => setTimeout(r, 10));
+      expect(seen).not.toHaveBeenCalled();
+      expect(lastAlert()).toBeUndefined();
+      log.mockRestore();
+    },
+  );
 });

@@ -10,6 +10,8 @@ export const refusedReason = '去完善信息';
 
 // Asks every time: a company may complete its record at any moment.
 // A failed check leaves the promise pending; the HTTP client has already told the user.
+// So does an answer that comes once the asking screen has lost focus (left, or
+// covered by another): what follows the gate belongs to that screen only.
 export function verificationState({
   navigation,
 }: {
@@ -18,6 +20,10 @@ export function verificationState({
   return new Promise((resolve, reject) => {
     corporationCheckRequest<CorporationCheckReply>({navigation}).then(
       reply => {
+        if (navigation?.isFocused?.() === false) {
+          console.log('corporation check answered after its screen went');
+          return;
+        }
         if (reply.corporationStatus === 'COMPLETE') {
           resolve(reply);
           return;

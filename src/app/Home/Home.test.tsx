@@ -93,6 +93,20 @@ describe('applying a home/page reply', () => {
     ]);
   });
 
+  it('turns article fields that are not text into text or nothing', () => {
+    const reply = {
+      articleEntities: [
+        {type: 'NOTICE', title: {zh: '公告'}, contentUrl: 7},
+        {type: 'BANNER', picUrl: ['x']},
+      ],
+    } as unknown as HomePageData;
+    const next = applyHomeReply(initialHomeState, reply);
+    expect(next.notices).toEqual([
+      {type: 'NOTICE', title: '', contentUrl: '7'},
+    ]);
+    expect(next.banners).toEqual([{type: 'BANNER', picUrl: ''}]);
+  });
+
   it('skips entries that are not records', () => {
     const reply = {articleEntities: [null, 'x', banner(1)]} as HomePageData;
     expect(applyHomeReply(initialHomeState, reply).banners).toEqual([

@@ -1,5 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import {getHomePageData} from '../api';
+import {withTextFields} from '../replyText';
 import type {Navigation} from '../navigation/NavigationHelpers';
 import type {Article, HomePageData, HomeState} from './types';
 
@@ -27,7 +28,18 @@ export function applyHomeReply(
   if (!reply || !Array.isArray(entries)) {
     return state;
   }
-  const articles = entries.filter(isArticle);
+  // Drawn as text and used as addresses: nothing else may reach the ticker or banner.
+  const articles = entries
+    .filter(isArticle)
+    .map(a =>
+      withTextFields(a, [
+        'type',
+        'picUrl',
+        'title',
+        'contentUrl',
+        'primaryCode',
+      ]),
+    );
   return {
     banners: articles.filter(a => a.type === 'BANNER'),
     notices: articles.filter(a => a.type !== 'BANNER'),

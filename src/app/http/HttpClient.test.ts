@@ -115,12 +115,51 @@ describe('settling by errCode', () => {
     expect(lastAlert()).toBeUndefined();
   });
 
-  it('a JSON body resolves whatever the HTTP status', async () => {
-    const reply = watch(start());
-    await settle();
-    await server.last().answer({errCode: 0}, 500);
-    expect(reply.value).toEqual({errCode: 0});
-  });
+  it.each([
+    ['errCode 0', 500, {errCode: 0}, '网络连接失败,请稍后重试!', true],
+    ['no errCode', 502, {errMsg: '坏了'}, '网络连接失败,请稍后重试!', true],
+    [
+      'its own refusal',
+      413,
+      {errCode: 413, errMsg: '图片太大'},
+      '图片太大',
+      false,
+    ],
+  ])(
+    'an HTTP failure with %s fails',
+    async (_case, status, body, text, hidesAtOnce) => {
+      const reply = watch(start());
+      await settle();
+      await server.last().answer(body, status);
+      expect(reply.done).toBe(true);
+      expect(reply.value).toBeUndefined();
+      expect(loading).toEqual(hidesAtOnce ? [true, false] : [true]);
+      jest.advanceTimersByTime(200);
+      expect(lastAlert()).toMatchObject({message: text});
+    },
+  );
+
+  const cyclic = () => {
+    const params: Record<string, unknown> = {a: 1};
+    params.self = params;
+    return params;
+  };
+  it.each([
+    ['a cycle', 'GET', cyclic],
+    ['a cycle', 'POST', cyclic],
+    ['a BigInt in a record', 'GET', () => ({n: {v: BigInt(1)}})],
+  ] as const)(
+    'a parameter with %s (%s) that cannot be encoded fails like a lost request',
+    async (_case, method, make) => {
+      const reply = watch(requestWithToken({url: 'x', method, params: make()}));
+      await settle();
+      expect(reply.error).toBeDefined();
+      expect(server.sent).toHaveLength(0);
+      expect(loading).toEqual([true, false]);
+      jest.advanceTimersByTime(0);
+      expect(lastAlert()).toMatchObject({message: '网络连接失败,请稍后重试!'});
+    },
+  );
 
   it.each([
     ['a server message', {errCode: 1, errMsg: '客户不存在'}, '客户不存在'],
@@ -144,7 +183,7 @@ describe('settling by errCode', () => {
     },
   );
 
-  it('9999 alerts and "确定" resets to Login; the token stays', async () => {
+  it('9999 alerts and "确定" resets to Login; the dead token goes', async () => {
     const navigation = {name: 'screen'};
     const reply = watch(
       requestWithToken({url: 'home/page', method: 'GET', navigation}),
@@ -157,7 +196,7 @@ describe('settling by errCode', () => {
     expect(navigationReset).not.toHaveBeenCalled();
     pressAlertButton('确定');
     expect(navigationReset).toHaveBeenCalledWith({navigation, route: 'Login'});
-    await expect(storage.getItem('token')).resolves.toBe('tk-1');
+    await expect(storage.getItem('token')).rejects.toThrow();
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import {alert} from '../../platform/alert';
-import {myGlobal} from '../config';
+import {loginIdField, myGlobal} from '../config';
 import {appEvents} from '../events';
 import type {LoadingStatus} from '../events';
 import {navigationReset} from '../navigation/NavigationHelpers';
 import type {Navigation} from '../navigation/NavigationHelpers';
+import {storage} from '../storage';
 import {debugLog, maskForm, maskValue} from './debugLog';
 import {objToFd, withQuery} from './encoding';
 import type {ApiReply, ApiRequest, RequestConfig} from './types';
@@ -57,41 +58,62 @@ function request<R extends ApiReply = ApiReply>(
   config: RequestConfig,
 ): Promise<R> {
   const isGet = config.method === 'GET';
-  const url = isGet ? withQuery(config.url, config.body) : config.url;
-  const body = isGet ? undefined : objToFd(config.body);
-  // Built again from masked values, so no secret reaches the log, nested ones included.
-  const loggedUrl = isGet
-    ? withQuery(config.url, maskValue(config.body) as object)
-    : config.url;
-  debugLog('request', loggedUrl, {
-    method: config.method,
-    headers: config.headers,
-    ...(body ? {body: maskForm(body)} : {}),
-  });
-
   return new Promise<R>((resolve, reject) => {
-    fetch(url, {method: config.method, headers: config.headers, body})
-      .then(res => res.text())
+    let loggedUrl = config.url;
+    const fail = (failure: unknown) => {
+      debugLog('request failed', loggedUrl, failure);
+      reject(failure);
+      alertLater(networkFailureMessage);
+      setLoading(false);
+    };
+    let sending: Promise<Response>;
+    // A parameter that cannot be encoded (a cycle, a BigInt) fails like a lost request.
+    try {
+      const url = isGet ? withQuery(config.url, config.body) : config.url;
+      const body = isGet ? undefined : objToFd(config.body);
+      // Built again from masked values, so no secret reaches the log, nested ones included.
+      loggedUrl = isGet
+        ? withQuery(config.url, maskValue(config.body) as object)
+        : config.url;
+      debugLog('request', loggedUrl, {
+        method: config.method,
+        headers: config.headers,
+        ...(body ? {body: maskForm(body)} : {}),
+      });
+      sending = fetch(url, {
+        method: config.method,
+        headers: config.headers,
+        body,
+      });
+    } catch (failure) {
+      fail(failure);
+      return;
+    }
+    let ok = true;
+    let status = 0;
+    sending
+      .then(res => {
+        ok = res.ok;
+        status = res.status;
+        return res.text();
+      })
       .then(text => {
         const reply: unknown = JSON.parse(text);
         if (!isReply(reply)) {
           throw new SyntaxError('The reply is not a JSON object');
         }
+        // An HTTP failure is never a success, whatever its body says; one that
+        // explains itself with an error code is alerted like any refusal.
+        if (!ok && (typeof reply.errCode !== 'number' || reply.errCode === 0)) {
+          throw new Error(`HTTP ${status}`);
+        }
         return reply;
       })
-      .then(
-        reply => {
-          debugLog('reply', config.url, maskValue(reply));
-          setTimeout(() => setLoading(false), HIDE_DELAY_MS);
-          response(reply, resolve as (reply: ApiReply) => void, reject);
-        },
-        (failure: unknown) => {
-          debugLog('request failed', loggedUrl, failure);
-          reject(failure);
-          alertLater(networkFailureMessage);
-          setLoading(false);
-        },
-      );
+      .then(reply => {
+        debugLog('reply', config.url, maskValue(reply));
+        setTimeout(() => setLoading(false), HIDE_DELAY_MS);
+        response(reply, resolve as (reply: ApiReply) => void, reject);
+      }, fail);
   });
 }
 
@@ -106,6 +128,8 @@ function response(
   }
   reject(reply);
   if (reply.errCode === 9999) {
+    // The dead session goes at once: a restart before "确定" starts at Login.
+    storage.removeItem(loginIdField).catch(() => undefined);
     alertLater(signedInElsewhereMessage, () =>
       navigationReset({navigation: currentNavigation, route: 'Login'}),
     );

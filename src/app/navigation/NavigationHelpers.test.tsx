@@ -13,6 +13,7 @@ import {
   navigationReset,
 } from './NavigationHelpers';
 import type {Navigation} from './NavigationHelpers';
+import {rememberScreenRoute} from './screenRoutes';
 import {selectedTab, stack, top} from '../../../jest/rootState';
 
 // A small app of the same shape: a root stack whose first route holds the tabs.
@@ -25,6 +26,8 @@ function Page({
   route: {name: string};
 }) {
   handles[route.name] = navigation;
+  // What the app's route wrapper does for every screen.
+  rememberScreenRoute(navigation, route);
   return <Text>{route.name}</Text>;
 }
 
@@ -169,6 +172,23 @@ describe('navigation helpers', () => {
     step(() => navigationBack({navigation: handles.ChooseStaff}));
     expect(handBack([{id: 1}], 'x')).toBe('done');
     expect(callBack).toHaveBeenCalledWith([{id: 1}], 'x');
+  });
+
+  it('navigationCallBack reads the calling screen’s params, not the focused one’s', () => {
+    renderApp();
+    const callBack = jest.fn();
+    step(() =>
+      navigationPush({
+        navigation: handles.Home,
+        route: 'ChooseStaff',
+        params: {callBack},
+      }),
+    );
+    step(() =>
+      navigationPush({navigation: handles.ChooseStaff, route: 'StaffList'}),
+    );
+    navigationCallBack({navigation: handles.ChooseStaff})('rows');
+    expect(callBack).toHaveBeenCalledWith('rows');
   });
 
   it('navigationCallBack without a callBack only warns', () => {

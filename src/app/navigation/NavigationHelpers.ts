@@ -2,6 +2,7 @@ import {CommonActions, StackActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {rootNavigation} from './rootNavigation';
 import {isTabRoute} from './routeTable';
+import {screenRouteOf} from './screenRoutes';
 import type {AnyRouteName} from './routes';
 
 // Loose on purpose: screens of the tab and of the stack both hand theirs in.
@@ -58,11 +59,6 @@ export function navigationBack({navigation}: {navigation?: Navigation}) {
   }
 }
 
-const focusedParams = (navigation: Navigation): Params | undefined => {
-  const state = navigation?.getState?.();
-  return state?.routes?.[state.index ?? 0]?.params;
-};
-
 // Reads the screen's callBack now; the caller may go back before calling it.
 export function navigationCallBack({
   navigation,
@@ -71,7 +67,7 @@ export function navigationCallBack({
   navigation?: Navigation;
   route?: {params?: object};
 }) {
-  const params = (route?.params ?? focusedParams(navigation)) as
+  const params = (route ?? screenRouteOf(navigation))?.params as
     Params | undefined;
   const callBack = params?.callBack;
   return (...args: unknown[]) => {

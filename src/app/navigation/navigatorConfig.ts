@@ -18,8 +18,6 @@ export const tabBarSettings = {
   })),
 };
 
-const isAndroid = Platform.OS === 'android';
-
 // Centred by headerTitleAlign; a flex title would lose the header's vertical centring.
 export const headerTitleStyle = {
   color: publicStyle.navTitleColor,
@@ -27,18 +25,26 @@ export const headerTitleStyle = {
   fontWeight: '600' as const,
 };
 
-export const headerStyle = {
-  elevation: 0,
-  shadowOpacity: 0,
-  borderBottomWidth: 0,
-  backgroundColor: publicStyle.navBackgroundColor,
-  ...(isAndroid
-    ? {
-        paddingTop: deviceSize.statusHeight,
-        height: deviceSize.navigationHeight + deviceSize.statusHeight,
-      }
-    : {height: deviceSize.navigationHeight}),
-};
+// React Navigation counts the status bar inside a header's height. Android draws under
+// its translucent status bar: the bar's height plus a 44-high row. iOS's own default
+// is already a 44-high row below the status bar, whatever the phone's inset.
+export function headerStyleFor(os: string) {
+  const base = {
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+    backgroundColor: publicStyle.navBackgroundColor,
+  };
+  if (os === 'android') {
+    return {
+      ...base,
+      height: deviceSize.navigationHeight + deviceSize.statusHeight,
+    };
+  }
+  return os === 'ios' ? base : {...base, height: deviceSize.navigationHeight};
+}
+
+export const headerStyle = headerStyleFor(Platform.OS);
 
 const EmptyRight = () => createElement(View);
 

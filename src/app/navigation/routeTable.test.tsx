@@ -2,6 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {act} from 'react';
 import {buildRootNavigator} from './buildRootNavigator';
+import {expectedRoutes} from './expectedRoutes.fixture';
 import {mainPages, routeTitle, tabPages} from './routeTable';
 import {rootNavigation} from './rootNavigation';
 import {navigationNewPush} from './NavigationHelpers';
@@ -10,6 +11,12 @@ import {navigationNewPush} from './NavigationHelpers';
 jest.mock('../screens', () => ({screens: {}}));
 
 describe('route table', () => {
+  it('names every route with its title, in the table’s order', () => {
+    expect(mainPages.map(([route, title]) => [route, title])).toEqual(
+      expectedRoutes,
+    );
+  });
+
   it('holds 75 distinct routes with a title each', () => {
     expect(mainPages).toHaveLength(75);
     expect(new Set(mainPages.map(p => p[0])).size).toBe(75);

@@ -146,6 +146,38 @@ describe('ChooseStaff', () => {
     ]);
   });
 
+  it('hands over once for a double tap on "确定"', async () => {
+    const callBack = jest.fn();
+    const utils = await openPicker({limitNumber: 1, callBack});
+    pick('E1');
+    const confirm = screen.getByText('确定');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(utils.current()?.name).toBe('Caller');
+  });
+
+  it('draws rows whose fields came as records, and hands them back unchanged', async () => {
+    const odd = {x: 1} as unknown as string;
+    const row = employee(1, {
+      name: odd,
+      hoAddress: odd,
+      age: odd,
+      experience: odd,
+    });
+    listRequest.mockResolvedValue(pageReply([row, employee(2)], 2) as never);
+    const callBack = jest.fn();
+    await openScreen('ChooseStaff', ChooseStaff, {callBack});
+    await act(async () => {});
+    expect(screen.getByText('员工2')).toBeTruthy();
+    expect(screen.getByText('岁')).toBeTruthy();
+    pick('E1');
+    await pressText('确定');
+    expect(callBack).toHaveBeenCalledWith([{...row, isSelect: true}]);
+  });
+
   it('hands nothing over when left by the back button or with nothing picked', async () => {
     const callBack = jest.fn();
     const utils = await openPicker({limitNumber: 1, callBack});

@@ -21,8 +21,8 @@ import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
 import {usePagedList} from '../../widgets/usePagedList';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import type {ChooseStaffParams} from '../routeParams';
-import {PAGE_SIZE, toPickerRow} from '../staffRows';
-import type {Employee, PickedEmployee} from '../types';
+import {handedBack, PAGE_SIZE, toPickerRow} from '../staffRows';
+import type {Employee, PickerRow} from '../types';
 import {ChooseStaffRow} from './ChooseStaffRow';
 import {buildInsuredChange} from './insuredChange';
 
@@ -35,7 +35,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   const [searchKey, setSearchKey] = useState(0);
   const toast = useRef<ToastHandle>(null);
 
-  const list = usePagedList<Employee, PickedEmployee>(
+  const list = usePagedList<Employee, PickerRow>(
     pageNum =>
       getStaffListRequest<PageReply<Employee>>({
         params: {condition: condition.current, pageNum, pageSize: PAGE_SIZE},
@@ -87,7 +87,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
     if (!params.routeType) {
       const callBack = navigationCallBack({route: {params}});
       navigationBack({navigation});
-      callBack(chosen);
+      callBack(chosen.map(handedBack));
       return;
     }
     // A failure rejects: the HTTP client has alerted; the choice stays and may be sent again.
@@ -118,7 +118,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   }, [navigation, confirmChoice]);
 
   const renderItem = useCallback(
-    ({item, index}: {item: PickedEmployee; index: number}) => (
+    ({item, index}: {item: PickerRow; index: number}) => (
       <ChooseStaffRow row={item} index={index} onPick={pick} />
     ),
     [pick],
@@ -149,8 +149,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
   );
 }
 
-const keyOf = (row: PickedEmployee, index: number) =>
-  `${row.primaryCode}-${index}`;
+const keyOf = (row: PickerRow, index: number) => `${row.primaryCode}-${index}`;
 
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,

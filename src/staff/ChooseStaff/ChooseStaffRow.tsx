@@ -4,10 +4,10 @@ import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {workTypeLabels} from '../staffRows';
-import type {PickedEmployee} from '../types';
+import type {PickerRow} from '../types';
 
 export type ChooseStaffRowProps = {
-  row: PickedEmployee;
+  row: PickerRow;
   index: number;
   onPick(index: number): void;
 };
@@ -17,10 +17,7 @@ export const ChooseStaffRow = memo(function ChooseStaffRow({
   index,
   onPick,
 }: ChooseStaffRowProps) {
-  const experience =
-    row.experience === undefined || row.experience === null
-      ? ''
-      : String(row.experience);
+  const {shown} = row;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -28,23 +25,23 @@ export const ChooseStaffRow = memo(function ChooseStaffRow({
       testID={`pick-row-${row.primaryCode}`}
       accessibilityState={{selected: row.isSelect}}
       onPress={() => onPick(index)}>
-      {row.avatarUrl ? (
-        <Image source={{uri: row.avatarUrl}} style={styles.avatar} />
+      {shown.avatarUrl ? (
+        <Image source={{uri: shown.avatarUrl}} style={styles.avatar} />
       ) : (
         <View style={styles.avatar} />
       )}
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
-            {row.name}
+            {shown.name}
           </Text>
-          <Text style={styles.age}>{row.age}岁</Text>
+          <Text style={styles.age}>{shown.age}岁</Text>
         </View>
         <Text style={styles.info} numberOfLines={1}>
-          {row.hoAddress}人
+          {shown.hoAddress}人
         </Text>
         <View style={styles.line}>
-          <Text style={styles.info}>{experience || '-'}年经验</Text>
+          <Text style={styles.info}>{shown.experience || '-'}年经验</Text>
           <View style={styles.separator} />
           <Text style={[styles.info, styles.workTypes]} numberOfLines={1}>
             {workTypeLabels(row.profession).join('、')}

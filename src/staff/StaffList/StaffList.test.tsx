@@ -14,7 +14,8 @@ jest.mock('../../app/api');
 const mockRegion: {
   getAreaResult?: (pick: RegionPick) => void;
   shown: string[][];
-} = {shown: []};
+  modes: number[];
+} = {shown: [], modes: []};
 jest.mock('../../widgets/RegionPicker', () => {
   const {forwardRef, useImperativeHandle} = require('react');
   return {
@@ -25,7 +26,10 @@ jest.mock('../../widgets/RegionPicker', () => {
       ) => {
         mockRegion.getAreaResult = props.getAreaResult;
         useImperativeHandle(ref, () => ({
-          showPicker: (names: string[]) => mockRegion.shown.push(names),
+          showPicker: (names: string[]) => {
+            mockRegion.shown.push(names);
+            mockRegion.modes.push(props.mode);
+          },
         }));
         return null;
       },
@@ -81,6 +85,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockRegion.shown = [];
+  mockRegion.modes = [];
   resetAlerts();
 });
 afterEach(() => {
@@ -214,6 +219,32 @@ describe('StaffList', () => {
     expect(screen.getByText('浙江省 杭州市 请选择')).toBeTruthy();
     fireEvent.press(screen.getByTestId('region-ho'));
     expect(mockRegion.shown).toEqual([[], ['浙江省', '杭州市', '请选择']]);
+    fireEvent.press(screen.getByTestId('region-now'));
+    // Mode 5: every wheel starts with "请选择", so a filter may stop at any level.
+    expect(mockRegion.modes).toEqual([5, 5, 5]);
+  });
+
+  it('draws a row whose text fields came as records or numbers', async () => {
+    const odd = {a: 1} as unknown as string;
+    await renderList([
+      employee(1, {
+        name: odd,
+        age: odd,
+        hoAddress: odd,
+        gmtCreate: odd,
+        mobile: 13900000001 as unknown as string,
+        employeeStatus: odd,
+        profession: [odd],
+        id: odd as unknown as number,
+      }),
+      employee(2),
+    ]);
+    const first = within(screen.getByTestId('staff-row-E1'));
+    expect(first.getByText('年龄：岁')).toBeTruthy();
+    expect(first.getByText('户籍：')).toBeTruthy();
+    expect(first.getByText('ID:')).toBeTruthy();
+    expect(first.getByText('-')).toBeTruthy();
+    expect(screen.getByText('员工2')).toBeTruthy();
   });
 
   it.each([
@@ -289,6 +320,20 @@ describe('StaffList', () => {
     expect(lastAlert()?.message).toBe(
       status === 'COMPLETE' ? undefined : '完善企业工商信息即可使用！',
     );
+  });
+
+  it('opens nothing when the list was left while the gate was asking', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    jest.mocked(corporationCheckRequest).mockReturnValue(
+      new Promise(resolve => {
+        answer = resolve;
+      }) as never,
+    );
+    const utils = await renderList();
+    await press('新增');
+    await act(async () => utils.nav.goBack());
+    await act(async () => answer({errCode: 0, corporationStatus: 'COMPLETE'}));
+    expect(utils.current()?.name).toBe('Caller');
   });
 
   it('starts afresh on return after a staff change, and only then', async () => {

@@ -15,6 +15,8 @@ export type WheelProps = {
   fontSize: number;
   color: string;
   onSelect: (index: number) => void;
+  // The host asks every wheel to settle where it is before a confirm.
+  registerSettle?: (settleNow: () => void) => () => void;
 };
 
 // One column: a snapping scroll view whose middle row is the chosen entry. A tap on
@@ -27,11 +29,14 @@ export function Wheel({
   fontSize,
   color,
   onSelect,
+  registerSettle,
 }: WheelProps) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({index, onSelect});
   latest.current = {index, onSelect};
+  // Where the wheel was last seen while it moves; null once it has settled.
+  const movingAt = useRef<number | null>(null);
 
   useEffect(() => {
     scroller.current?.scrollTo({y: index * rowHeight, animated: false});
@@ -47,6 +52,11 @@ export function Wheel({
   );
 
   const settle = (y: number) => {
+    movingAt.current = null;
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+    }
     const next = Math.max(
       0,
       Math.min(Math.round(y / rowHeight), labels.length - 1),
@@ -58,12 +68,29 @@ export function Wheel({
     }
   };
 
-  // Browsers report no momentum end, so a pause in scrolling settles the wheel.
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+  useEffect(
+    () =>
+      registerSettle?.(() => {
+        if (movingAt.current !== null) {
+          settleRef.current(movingAt.current);
+        }
+      }),
+    [registerSettle],
+  );
+
+  // A confirm pressed while the wheel still moves takes the entry centred now.
+  // Browsers report no momentum end, so there a pause in scrolling settles it too.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (Math.abs(y - latest.current.index * rowHeight) < 1) {
+      return;
+    }
+    movingAt.current = y;
     if (Platform.OS !== 'web') {
       return;
     }
-    const y = e.nativeEvent.contentOffset.y;
     if (settleTimer.current) {
       clearTimeout(settleTimer.current);
     }

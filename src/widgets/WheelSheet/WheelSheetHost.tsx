@@ -1,16 +1,29 @@
-import {useSyncExternalStore} from 'react';
+import {useCallback, useRef, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../text/Text';
 import {Wheel} from './Wheel';
 import {rgba, wheelSheet} from './wheelSheet';
 
-// Rendered once above the navigator; draws the sheet while a configuration is shown.
+// Rendered once above the navigator; draws the sheet while a configuration is shown,
+// with the mask that dims every screen beneath it (a tap hides it without a result).
 export function WheelSheetHost() {
   const shown = useSyncExternalStore(
     wheelSheet.subscribe,
     wheelSheet.current,
     wheelSheet.current,
   );
+  const settlers = useRef(new Set<() => void>());
+  const registerSettle = useCallback((settleNow: () => void) => {
+    settlers.current.add(settleNow);
+    return () => {
+      settlers.current.delete(settleNow);
+    };
+  }, []);
+  // Wheels still moving from a flick take the entry centred now, top wheel first.
+  const confirm = () => {
+    settlers.current.forEach(settleNow => settleNow());
+    wheelSheet.confirm();
+  };
   if (!shown) {
     return null;
   }
@@ -18,6 +31,12 @@ export function WheelSheetHost() {
   const toolbarText = {fontSize: look.toolbarFontSize};
   return (
     <View style={styles.layer} pointerEvents="box-none">
+      <Pressable
+        testID="picker-mask"
+        accessibilityLabel="关闭"
+        style={styles.mask}
+        onPress={wheelSheet.hide}
+      />
       <View testID="wheel-sheet" style={styles.sheet}>
         <View
           style={[
@@ -45,7 +64,7 @@ export function WheelSheetHost() {
             testID="wheel-sheet-confirm"
             role="button"
             style={styles.button}
-            onPress={wheelSheet.confirm}>
+            onPress={confirm}>
             <Text
               allowFontScaling={false}
               style={[toolbarText, {color: rgba(look.confirmTextColor)}]}>
@@ -69,6 +88,7 @@ export function WheelSheetHost() {
               fontSize={look.wheelFontSize}
               color={rgba(look.wheelTextColor)}
               onSelect={index => wheelSheet.selectIndex(wheel, index)}
+              registerSettle={registerSettle}
             />
           ))}
         </View>
@@ -79,6 +99,7 @@ export function WheelSheetHost() {
 
 const styles = StyleSheet.create({
   layer: {...StyleSheet.absoluteFill, justifyContent: 'flex-end'},
+  mask: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)'},
   sheet: {width: '100%'},
   toolbar: {
     height: 44,

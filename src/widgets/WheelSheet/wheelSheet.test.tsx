@@ -1,5 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {act} from 'react';
+import {createRef} from 'react';
+import {OptionPicker} from '../OptionPicker';
+import type {OptionPickerHandle} from '../OptionPicker';
 import {WheelSheetHost} from './WheelSheetHost';
 import {wheelSheet} from './wheelSheet';
 import type {WheelNode} from './wheelSheet';
@@ -99,5 +102,54 @@ describe('wheel sheet', () => {
     fireEvent.press(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledWith(['2'], [1]);
     expect(screen.queryByTestId('wheel-sheet')).toBeNull();
+  });
+
+  describe('scrolling a wheel', () => {
+    const rowHeight = 48;
+    const scrollTo = (y: number, event = 'scroll') =>
+      fireEvent(screen.getByTestId('wheel-sheet-wheel-0'), event, {
+        nativeEvent: {contentOffset: {x: 0, y}, velocity: {x: 0, y: 0}},
+      });
+    const open = () => {
+      const onConfirm = jest.fn();
+      render(<WheelSheetHost />);
+      act(() =>
+        wheelSheet.show({columns: [['1', '2', '3', '4', '5']], onConfirm}),
+      );
+      return onConfirm;
+    };
+
+    it('picks the entry a wheel comes to rest on', () => {
+      const onConfirm = open();
+      act(() => {
+        scrollTo(2 * rowHeight);
+        scrollTo(2 * rowHeight + 5, 'momentumScrollEnd');
+      });
+      expect(wheelSheet.current()?.indexes).toEqual([2]);
+      fireEvent.press(screen.getByText('确认'));
+      expect(onConfirm).toHaveBeenCalledWith(['3'], [2]);
+    });
+
+    it('confirms the entry centred now when pressed right after a flick', () => {
+      const onConfirm = open();
+      act(() => {
+        scrollTo(rowHeight);
+        scrollTo(3 * rowHeight - 10);
+      });
+      fireEvent.press(screen.getByText('确认'));
+      expect(onConfirm).toHaveBeenCalledWith(['4'], [3]);
+    });
+  });
+
+  it('the host draws the mask with the sheet, and a widget draws none', () => {
+    const ref = createRef<OptionPickerHandle>();
+    const getResult = jest.fn();
+    const view = render(<OptionPicker ref={ref} getResult={getResult} />);
+    act(() => ref.current!.showPicker({pickerData: ['1']}));
+    expect(view.toJSON()).toBeNull();
+    render(<WheelSheetHost />);
+    fireEvent.press(screen.getByTestId('picker-mask'));
+    expect(wheelSheet.isShown()).toBe(false);
+    expect(getResult).not.toHaveBeenCalled();
   });
 });

@@ -23,8 +23,8 @@
  *
  * Every show() replaces the whole configuration, so a confirm reaches only the
  * last opener. Labels compare as text, so 1 preselects '1'. Confirm and cancel
- * hide the sheet before calling back. Dimming the screen is left to the widgets,
- * which draw their own mask under the sheet.
+ * hide the sheet before calling back. The host draws the mask under the sheet, above
+ * every screen, so no screen's own layers can lie over it.
  *
  * Driving it without the host (tests, scripts): wheelSheet.current() gives the
  * configuration, wheels and selection shown; selectLabels(), confirm() and

@@ -7,6 +7,13 @@ import {
   replaceTextToFloat,
   workTypeItems,
 } from '.';
+import {ageRangeItems} from '../../staff/StaffList/staffFilters';
+import {
+  expectedAgeBands,
+  expectedCertificates,
+  expectedOptionLists,
+  expectedWorkTypes,
+} from './expectedTables.fixture';
 
 describe('tables', () => {
   const tables = {
@@ -83,6 +90,35 @@ describe('tables', () => {
       'FINISH',
       'INVALID',
     ]);
+  });
+});
+
+describe('every table row by row: code, label, order', () => {
+  const pairs = (rows: {value: string; name: string}[]) =>
+    rows.map(r => [r.value, r.name]);
+
+  it('work types, with the kind of order each makes', () => {
+    expect(workTypeItems.map(w => [w.value, w.name, w.type])).toEqual(
+      expectedWorkTypes,
+    );
+  });
+
+  it('certificates', () => {
+    expect(pairs(certificateItems)).toEqual(expectedCertificates);
+  });
+
+  it('the sixteen option lists, and no more', () => {
+    expect(Object.keys(OptionLists).sort()).toEqual(
+      Object.keys(expectedOptionLists).sort(),
+    );
+  });
+
+  it.each(Object.entries(expectedOptionLists))('%s', (name, rows) => {
+    expect(pairs(OptionLists[name as keyof typeof OptionLists])).toEqual(rows);
+  });
+
+  it('the staff list’s age bands', () => {
+    expect(ageRangeItems.map(a => [a.name, a.value])).toEqual(expectedAgeBands);
   });
 });
 
