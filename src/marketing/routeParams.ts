@@ -1,3 +1,10 @@
+import type {WorkType} from '../widgets/codeTables';
+
 // Params of this feature's routes, by route name. Routes left out take any params.
-// Example: `export type RouteParams = {StaffResume: {primaryCode: string}};`
-export type RouteParams = Record<never, never>;
+export type RouteParams = {
+  MarketingHome: undefined;
+  MicroShopHome: undefined;
+  MicroShopServe: {data?: Pick<WorkType, 'name' | 'value'>} | undefined;
+  MicroShopCompany: {isCenter?: boolean} | undefined;
+  EditMicroShop: {isCenter?: boolean} | undefined;
+};
