@@ -206,8 +206,12 @@ module.exports = api => {
       return {commerceStatus: 'UNCOMPLETE', homemakingStatus: 'UNCOMPLETE'};
     }
     const origin = originOf(req, api.config);
-    const {corporationPrimaryCode, commerceStatus, homemakingStatus, ...rest} =
-      shop;
+    const {
+      corporationPrimaryCode: _owner,
+      commerceStatus,
+      homemakingStatus,
+      ...rest
+    } = shop;
     return {
       shopInfo: {
         ...rest,

@@ -48,6 +48,7 @@ export type ShopInfo = {
 };
 
 export type ShopInfoReply = {
+  errCode?: number;
   shopInfo?: Partial<Record<keyof ShopInfo, unknown>> | null;
   commerceStatus?: string;
   homemakingStatus?: string;
