@@ -206,12 +206,8 @@ module.exports = api => {
       return {commerceStatus: 'UNCOMPLETE', homemakingStatus: 'UNCOMPLETE'};
     }
     const origin = originOf(req, api.config);
-    const {
-      corporationPrimaryCode: _owner,
-      commerceStatus,
-      homemakingStatus,
-      ...rest
-    } = shop;
+    const {commerceStatus, homemakingStatus, ...rest} = shop;
+    delete rest.corporationPrimaryCode;
     return {
       shopInfo: {
         ...rest,

@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: '#fff',
   },
+  // No flex here: on the web flex 0 sets a basis of 0 and the row loses its height.
   items: {
-    flex: 0,
     height: pTd(195),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
