@@ -62,6 +62,10 @@ export function MicroShopServe({
     // Told at once: the hub below must reload even if the user leaves right away.
     appEvents.emit('addCustomerReserve');
     timers.setTimeout(() => {
+      // Left meanwhile (the card may still be sliding out): replace nothing else.
+      if (!navigation.isFocused()) {
+        return;
+      }
       form.replace(emptyBooking);
       navigationReplace({navigation, route: 'MicroShopHome'});
     }, DONE_DELAY_MS);
