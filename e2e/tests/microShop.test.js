@@ -18,11 +18,23 @@ const back = () => app.page.getByRole('link').last().click();
 
 test('hub, micro-shop, a booking, an edit of the shop and a share', async () => {
   const {page, db} = app;
+  const asked = [];
+  page.on('request', r => {
+    const op = /\/api\/v1\/([^?]+)/.exec(r.url())?.[1];
+    if (op) {
+      asked.push(op);
+    }
+  });
+  const count = op => asked.filter(o => o === op).length;
   await login(app);
   await page.getByText('营销推广', {exact: true}).first().click();
   await heading('营销推广').waitFor();
   await text('服务员应聘').waitFor();
   await text(db.recruiters[0].name).waitFor();
+  // One page each; the pane out of sight asks for nothing more.
+  await page.waitForTimeout(500);
+  assert.equal(count('marketing/getRecruiter'), 1);
+  assert.equal(count('mall/queryAppoint'), 1);
 
   // The micro-shop with its badges and service items.
   await text('微店铺').click();
