@@ -1,0 +1,167 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, Image, ScrollView, StyleSheet, View} from 'react-native';
+import {Text} from '../../widgets/text/Text';
+import {getStaffListRequest} from '../../app/api';
+import type {PageReply} from '../../app/api';
+import {deviceSize, pTd} from '../../app/layout';
+import {navigationPush} from '../../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../app/navigation/routes';
+import {publicStyle} from '../../app/publicStyle';
+import type {WorkType} from '../../widgets/codeTables';
+import {FOOTER_HEIGHT, MicroShopFooter} from '../components/MicroShopFooter';
+import {useShopLoad} from '../components/useShopLoad';
+import {pagesOf, shopWorkTypes} from '../shopRecord';
+import type {ShopInfoReply} from '../types';
+import {PAGE_SIZE, ServiceCarousel} from './ServiceCarousel';
+import {StaffCard, toShopStaffRow} from './StaffCard';
+import type {ShopStaffRow} from './StaffCard';
+
+const STAFF_COUNT = 5;
+
+// The badges a reply earns; the first two always show.
+export function badgesOf(reply: ShopInfoReply | null) {
+  const badges = ['营业执照', '诚信认证'];
+  if (reply?.commerceStatus === 'COMPLETE') {
+    badges.push('商务部入驻');
+  }
+  if (reply?.homemakingStatus === 'COMPLETE') {
+    badges.push('服务员认证');
+  }
+  return badges;
+}
+
+export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
+  const [dataInfo, setDataInfo] = useState<ShopInfoReply | null>(null);
+  const [workTypePages, setWorkTypePages] = useState<WorkType[][]>([]);
+  const [dataItems, setDataItems] = useState<ShopStaffRow[]>([]);
+  const isMounted = useRef(true);
+
+  // Only the badges and service items follow a save; the staff row stays.
+  useShopLoad(navigation, reply => {
+    const profession = reply.shopInfo?.profession;
+    if (!Array.isArray(profession)) {
+      return;
+    }
+    setDataInfo(reply);
+    setWorkTypePages(
+      pagesOf(
+        shopWorkTypes(profession.filter(c => typeof c === 'string')),
+        PAGE_SIZE,
+      ),
+    );
+  });
+
+  useEffect(() => {
+    isMounted.current = true;
+    getStaffListRequest<PageReply<Record<string, unknown>>>({
+      params: {pageNum: 1, pageSize: STAFF_COUNT},
+      navigation,
+    }).then(
+      reply => {
+        const list = reply?.pageInfo?.list;
+        if (isMounted.current && Array.isArray(list)) {
+          setDataItems(
+            list
+              .filter(row => row && typeof row === 'object')
+              .slice(0, STAFF_COUNT)
+              .map(toShopStaffRow),
+          );
+        }
+      },
+      error => console.log('staff request failed', error),
+    );
+    return () => {
+      isMounted.current = false;
+    };
+  }, [navigation]);
+
+  const openServe = useCallback(
+    (item: WorkType) =>
+      navigationPush({
+        navigation,
+        route: 'MicroShopServe',
+        params: {
+          data: {
+            value: item.value,
+            name: item.name,
+            src: item.src,
+            type: item.type,
+          },
+        },
+      }),
+    [navigation],
+  );
+  const openResume = useCallback(
+    (primaryCode: string) =>
+      navigationPush({navigation, route: 'StaffResume', params: {primaryCode}}),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={require('../../assets/marketing/micro_banner.png')}
+          style={styles.banner}
+          resizeMode="stretch"
+        />
+        <View style={styles.badges}>
+          {badgesOf(dataInfo).map(badge => (
+            <View key={badge} style={styles.badge}>
+              <Image
+                source={require('../../assets/marketing/Certification.png')}
+                style={styles.badgeIcon}
+              />
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.title}>服务项目</Text>
+        <View style={styles.section}>
+          <ServiceCarousel pages={workTypePages} onPick={openServe} />
+        </View>
+        <Text style={styles.title}>最新服务员</Text>
+        <FlatList
+          horizontal
+          data={dataItems}
+          keyExtractor={(row, i) => `${row.primaryCode}-${i}`}
+          renderItem={({item}) => <StaffCard row={item} onOpen={openResume} />}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.staffRow}
+          testID="shop-staff-list"
+        />
+      </ScrollView>
+      <MicroShopFooter isActive={1} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: publicStyle.pageContainer,
+  content: {paddingBottom: FOOTER_HEIGHT + pTd(20)},
+  banner: {width: deviceSize.deviceWidth, height: pTd(300)},
+  badges: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingVertical: pTd(20),
+  },
+  badge: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: {width: pTd(32), height: pTd(32), marginRight: pTd(6)},
+  badgeText: {fontSize: pTd(22), color: '#333'},
+  title: {
+    marginTop: pTd(20),
+    paddingHorizontal: pTd(30),
+    paddingVertical: pTd(20),
+    fontSize: pTd(32),
+    fontWeight: 'bold',
+    color: '#333',
+    backgroundColor: '#fff',
+  },
+  section: {backgroundColor: '#fff'},
+  staffRow: {paddingRight: pTd(24)},
+});

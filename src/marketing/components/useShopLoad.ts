@@ -1,0 +1,51 @@
+import {useCallback, useEffect, useRef} from 'react';
+import {shopInfoRequest} from '../../app/api';
+import type {ApiReply} from '../../app/api';
+import {verificationState} from '../../app/CommonUtils';
+import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
+import type {ShopInfoReply} from '../types';
+
+// Loads the shop when the screen mounts and again when it comes back after a save in
+// the editor. With `isGated` the certification gate runs before every load.
+export function useShopLoad(
+  navigation: Navigation,
+  onReply: (reply: ShopInfoReply) => void,
+  {isGated = false}: {isGated?: boolean} = {},
+) {
+  const latest = useRef(onReply);
+  latest.current = onReply;
+  const isMounted = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      if (isGated) {
+        await verificationState({navigation});
+      }
+      if (!isMounted.current) {
+        return;
+      }
+      const reply = await shopInfoRequest<ShopInfoReply & ApiReply>({
+        navigation,
+      });
+      if (isMounted.current) {
+        latest.current(reply ?? {});
+      }
+    } catch (error) {
+      // The gate or the HTTP client has told the user; what shows stays.
+      console.log('shop load stopped', error);
+    }
+  }, [navigation, isGated]);
+
+  useRefreshFlag(navigation, 'upDateEditor', load);
+
+  useEffect(() => {
+    isMounted.current = true;
+    load();
+    return () => {
+      isMounted.current = false;
+    };
+    // Once per screen; later loads follow a save.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
