@@ -19,7 +19,8 @@ export type OptionPickerProps = {
   titleText?: string;
   confirmBtnText?: string;
   cancelBtnText?: string;
-  getResult: (label: WheelLabel) => void;
+  // The index tells apart entries that share a label.
+  getResult: (label: WheelLabel, index: number) => void;
 };
 
 const isEmpty = (value: WheelLabel | null | undefined) =>
@@ -44,7 +45,7 @@ export function OptionPicker({
         title: titleText,
         confirmText: confirmBtnText,
         cancelText: cancelBtnText,
-        onConfirm: ([label]) => getResult(label),
+        onConfirm: ([label], [index]) => getResult(label, index),
       }),
     hidePicker: picker.hide,
   }));

@@ -19,6 +19,9 @@ export type PagedListOptions<Raw, Row> = {
   mapRow?: (row: Raw) => Row;
   // Load page 1 when the list mounts (default true).
   loadOnMount?: boolean;
+  // A failed page ends the load, so the end of the list asks again (default: it stays
+  // outstanding until a reload).
+  endsOnFailure?: boolean;
 };
 
 export type PagedList<Row> = {
@@ -94,8 +97,13 @@ export function usePagedList<Raw, Row = Raw>(
       try {
         reply = await latest.current.fetchPage(page);
       } catch (error) {
-        // The HTTP client has alerted. The load stays outstanding until a reload.
+        // The HTTP client has alerted. The load stays outstanding until a reload,
+        // unless the screen asks for another try at the end of the list.
         console.log('page request failed', error);
+        if (mine === ticket.current && latest.current.options.endsOnFailure) {
+          outstanding.current = false;
+          setLoadFinished(true);
+        }
         return;
       }
       if (mine !== ticket.current) {
