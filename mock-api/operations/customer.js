@@ -332,7 +332,11 @@ const newestFirst = (a, b, field) =>
   );
 
 // A customer record as the replies show it: without the company it belongs to.
-const shown = ({corporationPrimaryCode, ...customer}) => customer;
+const shown = row => {
+  const copy = {...row};
+  delete copy.corporationPrimaryCode;
+  return copy;
+};
 
 const refuse = errMsg => ({errCode: 1, errMsg});
 

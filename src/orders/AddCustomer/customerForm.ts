@@ -80,6 +80,8 @@ export const emptyDraft: CustomerDraft = {
 
 const code = (value: unknown) =>
   typeof value === 'number' ? value : textOf(value);
+// The number 0 is no value: its row stays hidden and a save leaves it out.
+const fieldText = (value: unknown) => (value === 0 ? '' : textOf(value));
 
 // A list counts as filled even when it holds no code; the number 0 counts as empty.
 const isFilled = (value: unknown) =>
@@ -105,12 +107,12 @@ export function draftFromRecord(record: Customer | null | undefined): {
     resource: codeTransform(originList, r.resource, 'name'),
     blongName: textOf(r.blongName),
     blongId: textOf(r.blongId),
-    familyDetails: textOf(r.familyDetails),
-    houseDetails: textOf(r.houseDetails),
+    familyDetails: fieldText(r.familyDetails),
+    houseDetails: fieldText(r.houseDetails),
     foodDetails: tasteLabel(r.foodDetails),
-    childDetails: textOf(r.childDetails),
-    oldDetails: textOf(r.oldDetails),
-    remarks: textOf(r.remarks),
+    childDetails: fieldText(r.childDetails),
+    oldDetails: fieldText(r.oldDetails),
+    remarks: fieldText(r.remarks),
   };
   const filled = optionalTags
     .map(t => t.field)
