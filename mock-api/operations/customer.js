@@ -50,7 +50,8 @@ const GULOU = {
 const blank = {
   familyDetails: '',
   houseDetails: '',
-  foodDetails: [],
+  // The server keeps no list when no taste was given.
+  foodDetails: null,
   childDetails: '',
   oldDetails: '',
   remarks: '',
@@ -360,7 +361,7 @@ function readCustomer(params, {api, corp}) {
       ? params.foodDetails.map(text).filter(Boolean)
       : text(params.foodDetails)
         ? [text(params.foodDetails)]
-        : [],
+        : null,
     childDetails: text(params.childDetails),
     oldDetails: text(params.oldDetails),
     remarks: text(params.remarks),
@@ -371,7 +372,7 @@ function readCustomer(params, {api, corp}) {
   if (!SEX.includes(f.gender) || !ORIGIN.includes(f.resource)) {
     return {error: '参数错误'};
   }
-  if (f.foodDetails.some(c => !DIET.includes(c))) {
+  if ((f.foodDetails ?? []).some(c => !DIET.includes(c))) {
     return {error: '参数错误'};
   }
   if (
