@@ -140,6 +140,21 @@ test('a seeded customer shows its orders with their statuses', async () => {
   await page.getByRole('heading', {name: '客户详情'}).waitFor();
   await page.locator('[data-testid^="order-row-"]').first().waitFor();
   await page.getByText('已失效').first().waitFor();
+  // The orders keep their scroll position across a visit to the other tab.
+  const scrollTop = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="customer-orders"]').scrollTop,
+    );
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="customer-orders"]').scrollTop = 200;
+  });
+  await page.getByRole('tab', {name: '操作记录'}).click();
+  await page.getByText('SO2025060001：电话回访，客户希望下周面试').waitFor();
+  await page.getByRole('tab', {name: '订单记录'}).click();
+  assert.equal(await scrollTop(), 200);
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="customer-orders"]').scrollTop = 0;
+  });
   await page.locator('[data-testid^="order-row-"]').first().click();
   await page.getByRole('heading', {name: '订单详情'}).waitFor();
 });

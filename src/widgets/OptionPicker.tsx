@@ -19,8 +19,7 @@ export type OptionPickerProps = {
   titleText?: string;
   confirmBtnText?: string;
   cancelBtnText?: string;
-  // The index tells apart entries that share a label.
-  getResult: (label: WheelLabel, index: number) => void;
+  getResult: (label: WheelLabel) => void;
 };
 
 const isEmpty = (value: WheelLabel | null | undefined) =>
@@ -45,7 +44,7 @@ export function OptionPicker({
         title: titleText,
         confirmText: confirmBtnText,
         cancelText: cancelBtnText,
-        onConfirm: ([label], [index]) => getResult(label, index),
+        onConfirm: ([label]) => getResult(label),
       }),
     hidePicker: picker.hide,
   }));

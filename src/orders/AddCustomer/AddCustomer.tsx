@@ -136,9 +136,10 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
       value: at >= 0 ? labels[at] : values.blongName,
     });
   };
-  // The picked entry's own key, so two accounts of one name stay apart.
-  const takeOwner = (index: number) => {
-    const owner = owners[index];
+  // The wheel's labels are unique, so the picked entry gives its own key: two
+  // accounts of one name stay apart.
+  const takeOwner = (label: string) => {
+    const owner = owners[ownerWheelLabels(owners).indexOf(label)];
     if (owner) {
       patch({blongName: owner.label, blongId: owner.primaryCode});
     }
@@ -280,7 +281,7 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
         ref={ownerPicker}
         navigation={navigation}
         titleText="客户所属"
-        getResult={(_label, index) => takeOwner(index)}
+        getResult={label => takeOwner(String(label))}
       />
       <OptionPicker
         ref={tastePicker}
