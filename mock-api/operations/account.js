@@ -66,7 +66,7 @@ function seed(db, config) {
   if (!db.accounts.some(a => a.accountName === config.subAccount)) {
     db.accounts.push({
       ...emptyProfile,
-      primaryCode: 'U0002',
+      primaryCode: 'U0009',
       accountName: config.subAccount,
       name: '演示子账号',
       mobile: '13800000001',

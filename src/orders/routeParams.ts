@@ -1,3 +1,11 @@
+import type {Customer} from './types';
+
 // Params of this feature's routes, by route name. Routes left out take any params.
-// Example: `export type RouteParams = {StaffResume: {primaryCode: string}};`
-export type RouteParams = Record<never, never>;
+export type RouteParams = {
+  CustomerList: undefined;
+  // id: the customer's primaryCode.
+  CustomerInfo: {id?: string} | undefined;
+  // Without an id the form adds a customer.
+  AddCustomer: {id?: string} | undefined;
+  ChooseCustomer: {callBack?: (customer: Customer) => void} | undefined;
+};

@@ -1,4 +1,13 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import {AddCustomer} from './AddCustomer/AddCustomer';
+import {ChooseCustomer} from './ChooseCustomer';
+import {CustomerInfo} from './CustomerInfo/CustomerInfo';
+import {CustomerList} from './CustomerList';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  CustomerList,
+  CustomerInfo,
+  AddCustomer,
+  ChooseCustomer,
+};

@@ -1,0 +1,317 @@
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {
+  addCustomerRequest,
+  getCustomerDetailsRequest,
+  getUserListRequest,
+  updateCustomerRequest,
+} from '../../app/api';
+import type {ApiReply} from '../../app/api';
+import {Toast} from '../../app/components/Toast';
+import type {ToastHandle} from '../../app/components/Toast';
+import {appEvents} from '../../app/events';
+import {pTd} from '../../app/layout';
+import {
+  navigationBack,
+  navigationPush,
+} from '../../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../app/navigation/routes';
+import {publicStyle} from '../../app/publicStyle';
+import type {RegionPick} from '../../widgets/codeTables';
+import {
+  digitsOnly,
+  FormPickerRow,
+  FormTextRow,
+} from '../../widgets/form/FormRow';
+import {TagGroup, useTagGroup} from '../../widgets/form/TagGroup';
+import {useForm} from '../../widgets/form/useForm';
+import {useSubmit} from '../../widgets/form/useSubmit';
+import {OptionPicker} from '../../widgets/OptionPicker';
+import type {OptionPickerHandle} from '../../widgets/OptionPicker';
+import {RegionPicker} from '../../widgets/RegionPicker';
+import type {RegionPickerHandle} from '../../widgets/RegionPicker';
+import {Text} from '../../widgets/text/Text';
+import {dietList, originList, sexList} from '../customerCodes';
+import type {CustomerCode} from '../customerCodes';
+import type {Customer} from '../types';
+import {
+  checkDraft,
+  customerRequest,
+  draftFromRecord,
+  emptyDraft,
+  optionalTags,
+  otherFields,
+  ownerWheelLabels,
+  situationFields,
+  toOwnerOptions,
+} from './customerForm';
+import type {CustomerDraft, OwnerOption} from './customerForm';
+
+const MAX_LENGTH = 50;
+const labelsOf = (list: CustomerCode[]) => list.map(r => r.name);
+
+export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
+  const id = route.params?.id || undefined;
+  const isEdit = !!id;
+  const form = useForm<CustomerDraft>(emptyDraft);
+  const tags = useTagGroup(optionalTags);
+  const [owners, setOwners] = useState<OwnerOption[]>([]);
+  const toast = useRef<ToastHandle>(null);
+  const genderPicker = useRef<OptionPickerHandle>(null);
+  const sourcePicker = useRef<OptionPickerHandle>(null);
+  const ownerPicker = useRef<OptionPickerHandle>(null);
+  const tastePicker = useRef<OptionPickerHandle>(null);
+  const regionPicker = useRef<RegionPickerHandle>(null);
+  const {values, set, patch, replace} = form;
+  const {showFilled} = tags;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({title: isEdit ? '编辑客户' : '添加客户'});
+  }, [navigation, isEdit]);
+
+  // Both requests go at once; either may answer first, or after the form has gone.
+  useEffect(() => {
+    let isAlive = true;
+    getUserListRequest<ApiReply & {pageInfo?: {list?: unknown}}>({navigation})
+      .then(
+        reply => isAlive && setOwners(toOwnerOptions(reply?.pageInfo?.list)),
+      )
+      .catch(error => console.log('owner list failed', error));
+    if (id) {
+      getCustomerDetailsRequest<ApiReply & Customer>({
+        params: {primaryCode: id},
+        navigation,
+      })
+        .then(reply => {
+          if (!isAlive) {
+            return;
+          }
+          const {draft, filled} = draftFromRecord(reply);
+          replace(draft);
+          showFilled(field => filled.includes(field));
+        })
+        .catch(error => console.log('customer load failed', error));
+    }
+    return () => {
+      isAlive = false;
+    };
+  }, [id, navigation, replace, showFilled]);
+
+  const showToast = (text: string) => toast.current?.showToast({text});
+
+  const save = useSubmit(async () => {
+    const draft = form.current();
+    const problem = checkDraft(draft, {isShown: tags.isShown, isEdit});
+    if (problem) {
+      showToast(problem);
+      return false;
+    }
+    const params = customerRequest(draft, id);
+    if (id) {
+      await updateCustomerRequest({params, navigation});
+      appEvents.emit('willRefreshCustomerList');
+      appEvents.emit('willRefreshCustomerDetail');
+      showToast('编辑成功');
+      // Back to the details already on the stack; they reload on focus.
+      navigationPush({navigation, route: 'CustomerInfo'});
+    } else {
+      await addCustomerRequest({params, navigation});
+      appEvents.emit('willRefreshCustomerList');
+      showToast('保存成功');
+      navigationBack({navigation});
+    }
+  });
+
+  const openList = (
+    picker: typeof genderPicker,
+    list: CustomerCode[],
+    value: string,
+  ) => picker.current?.showPicker({pickerData: labelsOf(list), value});
+
+  const openOwners = () => {
+    const labels = ownerWheelLabels(owners);
+    const at = owners.findIndex(o => o.primaryCode === values.blongId);
+    ownerPicker.current?.showPicker({
+      pickerData: labels,
+      value: at >= 0 ? labels[at] : values.blongName,
+    });
+  };
+  // The wheel's labels are unique, so the picked entry gives its own key: two
+  // accounts of one name stay apart.
+  const takeOwner = (label: string) => {
+    const owner = owners[ownerWheelLabels(owners).indexOf(label)];
+    if (owner) {
+      patch({blongName: owner.label, blongId: owner.primaryCode});
+    }
+  };
+
+  const openRegion = () =>
+    regionPicker.current?.showPicker(
+      values.address ? values.address.split(' ') : [],
+    );
+  const takeRegion = (pick: RegionPick) => {
+    const [province, city, district] = pick;
+    patch({
+      address: pick.map(p => p.name).join(' '),
+      provinceCode: province?.id ?? 0,
+      cityCode: city?.id ?? 0,
+      districtCode: district?.id ?? 0,
+    });
+  };
+
+  const textRow = (
+    field: keyof CustomerDraft,
+    label: string,
+    placeholder: string,
+    extra: {
+      isRequired?: boolean;
+      isDigits?: boolean;
+      unit?: string;
+      isLocked?: boolean;
+    } = {},
+  ) => (
+    <FormTextRow
+      testID={`field-${field}`}
+      label={label}
+      value={String(values[field])}
+      onChangeText={set(field) as (text: string) => void}
+      placeholder={placeholder}
+      isRequired={extra.isRequired}
+      isLocked={extra.isLocked}
+      maxLength={MAX_LENGTH}
+      keyboardType={extra.isDigits ? 'numeric' : undefined}
+      filter={extra.isDigits ? digitsOnly : undefined}
+      unit={extra.unit}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {textRow('mobile', '手机号', '请输入手机号', {
+          isRequired: true,
+          isDigits: true,
+          isLocked: isEdit,
+        })}
+        {textRow('name', '姓名', '请输入姓名', {isRequired: true})}
+        <FormPickerRow
+          testID="field-gender"
+          label="性别"
+          isRequired
+          value={values.gender}
+          placeholder="请选择性别"
+          onPress={() => openList(genderPicker, sexList, values.gender)}
+        />
+        <FormPickerRow
+          testID="field-address"
+          label="所在地区"
+          isRequired
+          value={values.address}
+          placeholder="请选择地区"
+          onPress={openRegion}
+        />
+        {textRow('street', '详细地址', '请输入详细地址，如门牌号', {
+          isRequired: true,
+        })}
+        <FormPickerRow
+          testID="field-resource"
+          label="来源渠道"
+          isRequired
+          value={values.resource}
+          placeholder="请选择来源渠道"
+          onPress={() => openList(sourcePicker, originList, values.resource)}
+        />
+        <FormPickerRow
+          testID="field-blongName"
+          label="客户所属"
+          isRequired
+          value={values.blongName}
+          placeholder="请输入客户所属人"
+          onPress={openOwners}
+        />
+        {tags.isShown('familyDetails') &&
+          textRow('familyDetails', '家庭情况', '请输入家庭情况', {
+            isDigits: true,
+            unit: '人',
+          })}
+        {tags.isShown('houseDetails') &&
+          textRow('houseDetails', '房屋面积', '请输入房屋面积', {
+            isDigits: true,
+            unit: '平方',
+          })}
+        {tags.isShown('foodDetails') && (
+          <FormPickerRow
+            testID="field-foodDetails"
+            label="饮食偏好"
+            value={values.foodDetails}
+            placeholder="请选择饮食偏好"
+            onPress={() => openList(tastePicker, dietList, values.foodDetails)}
+          />
+        )}
+        {tags.isShown('childDetails') &&
+          textRow('childDetails', '小孩情况', '请输入小孩情况')}
+        {tags.isShown('oldDetails') &&
+          textRow('oldDetails', '老人情况', '请输入老人情况')}
+        {tags.isShown('remarks') && textRow('remarks', '备注', '请输入备注')}
+        <View style={styles.tags}>
+          <TagGroup title="客户情况" state={tags} fields={situationFields} />
+          <TagGroup title="添加其他信息" state={tags} fields={otherFields} />
+        </View>
+        <TouchableOpacity
+          role="button"
+          testID="customer-save"
+          style={[styles.save, save.isSubmitting && styles.saving]}
+          onPress={() => save.run()}>
+          <Text style={styles.saveText}>保存</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <OptionPicker
+        ref={genderPicker}
+        navigation={navigation}
+        titleText="性别"
+        getResult={label => patch({gender: String(label)})}
+      />
+      <OptionPicker
+        ref={sourcePicker}
+        navigation={navigation}
+        titleText="来源渠道"
+        getResult={label => patch({resource: String(label)})}
+      />
+      <OptionPicker
+        ref={ownerPicker}
+        navigation={navigation}
+        titleText="客户所属"
+        getResult={label => takeOwner(String(label))}
+      />
+      <OptionPicker
+        ref={tastePicker}
+        navigation={navigation}
+        titleText="饮食偏好"
+        getResult={label => patch({foodDetails: String(label)})}
+      />
+      <RegionPicker
+        ref={regionPicker}
+        mode={1}
+        navigation={navigation}
+        getAreaResult={takeRegion}
+      />
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: publicStyle.pageContainer,
+  tags: {marginTop: pTd(20)},
+  save: {
+    minHeight: 44,
+    height: pTd(90),
+    margin: pTd(30),
+    borderRadius: pTd(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: publicStyle.themeColor,
+  },
+  saving: {opacity: 0.6},
+  saveText: {fontSize: pTd(32), color: '#fff'},
+});

@@ -1,0 +1,95 @@
+import {memo} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {getRecordByCustomerRequest} from '../../app/api';
+import type {PageReply} from '../../app/api';
+import {pTd} from '../../app/layout';
+import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
+import {Text} from '../../widgets/text/Text';
+import {usePagedList} from '../../widgets/usePagedList';
+import type {OperationRecord} from '../types';
+import {toTimeLineRow} from './customerCard';
+import type {TimeLineRow} from './customerCard';
+import {byCustomer} from './CustomerOrdersTab';
+
+const grey = '#D8D8D8';
+
+const RecordRow = memo(function RecordRow({row}: {row: TimeLineRow}) {
+  return (
+    <View style={styles.row} testID="record-row">
+      <View style={styles.when}>
+        <Text style={styles.date}>{row.date}</Text>
+        <Text style={styles.time}>{row.time}</Text>
+      </View>
+      <View style={styles.rail}>
+        <View style={styles.track} />
+        <View style={styles.dot} />
+      </View>
+      <Text style={styles.content}>{row.content}</Text>
+    </View>
+  );
+});
+
+// A time line: no pull-down and no placeholder; an edit of the customer starts it afresh.
+export function CustomerRecordsTab({
+  id,
+  navigation,
+}: {
+  id: string;
+  navigation: Navigation;
+}) {
+  const list = usePagedList<OperationRecord, TimeLineRow>(
+    pageNum =>
+      getRecordByCustomerRequest<PageReply<OperationRecord>>({
+        params: byCustomer(id, pageNum),
+        navigation,
+      }),
+    {mapRow: toTimeLineRow},
+  );
+  useRefreshFlag(navigation, 'willRefreshCustomerDetail', list.refresh);
+  const {ref, data, onEndReached, onEndReachedThreshold} = list.listProps;
+  return (
+    <FlatList
+      ref={ref}
+      data={data}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      style={styles.list}
+      contentContainerStyle={styles.content0}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({item}) => <RecordRow row={item} />}
+      testID="customer-records"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#fff'},
+  content0: {paddingVertical: pTd(20)},
+  row: {flexDirection: 'row', paddingHorizontal: pTd(30)},
+  when: {width: pTd(170), paddingVertical: pTd(10)},
+  date: {fontSize: pTd(24), color: '#333'},
+  time: {marginTop: pTd(4), fontSize: pTd(22), color: '#999'},
+  rail: {width: pTd(40), alignItems: 'center'},
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: grey,
+  },
+  dot: {
+    marginTop: pTd(18),
+    width: pTd(16),
+    height: pTd(16),
+    borderRadius: pTd(8),
+    backgroundColor: grey,
+  },
+  content: {
+    flex: 1,
+    paddingVertical: pTd(10),
+    paddingBottom: pTd(30),
+    fontSize: pTd(26),
+    color: '#333',
+  },
+});

@@ -1,0 +1,124 @@
+import {
+  goValueToName,
+  OptionLists,
+  workTypeItems,
+} from '../../widgets/codeTables';
+import {
+  codeTransform,
+  datePart,
+  originList,
+  sexList,
+  tasteLabel,
+  textOf,
+} from '../customerCodes';
+import type {Customer, OperationRecord, ServiceOrder} from '../types';
+
+// What the customer card draws, every value as text.
+export type CustomerCard = {
+  name: string;
+  mobile: string;
+  gender: string;
+  address: string;
+  familyDetails: string;
+  houseDetails: string;
+  taste: string;
+  childDetails: string;
+  oldDetails: string;
+  remarks: string;
+  source: string;
+  blongName: string;
+  date: string;
+};
+
+export const emptyCard: CustomerCard = {
+  name: '',
+  mobile: '',
+  gender: '',
+  address: '',
+  familyDetails: '',
+  houseDetails: '',
+  taste: '',
+  childDetails: '',
+  oldDetails: '',
+  remarks: '',
+  source: '',
+  blongName: '',
+  date: '',
+};
+
+export function toCustomerCard(
+  record: Customer | null | undefined,
+): CustomerCard {
+  const r: Partial<Customer> =
+    record && typeof record === 'object' ? record : {};
+  return {
+    name: textOf(r.name),
+    mobile: textOf(r.mobile),
+    gender: codeTransform(sexList, r.gender, 'name'),
+    address: textOf(r.address) + textOf(r.street),
+    familyDetails: textOf(r.familyDetails),
+    houseDetails: textOf(r.houseDetails),
+    taste: tasteLabel(r.foodDetails),
+    childDetails: textOf(r.childDetails),
+    oldDetails: textOf(r.oldDetails),
+    remarks: textOf(r.remarks),
+    source: codeTransform(originList, r.resource, 'name'),
+    blongName: textOf(r.blongName),
+    date: datePart(textOf(r.gmtModified) || textOf(r.gmtCreate)),
+  };
+}
+
+// The lines that show only while the card is open, each only with a value.
+export const optionalLines = (card: CustomerCard): string[] =>
+  [
+    card.familyDetails && `家庭情况：${card.familyDetails}人`,
+    card.houseDetails && `房屋面积：${card.houseDetails}平方`,
+    card.taste && `饮食偏好：${card.taste}`,
+    card.childDetails && `小孩情况：${card.childDetails}`,
+    card.oldDetails && `老人情况：${card.oldDetails}`,
+    card.remarks && `备注：${card.remarks}`,
+  ].filter((line): line is string => !!line);
+
+const statusColors: Record<string, string> = {
+  FOLLOWUP: '#277DE9',
+  INTERVIEW: '#277DE9',
+  SIGN: '#277DE9',
+  FOLLOWING: '#F0AB37',
+  FINISH: '#51BD1C',
+};
+// Invalid orders, and any status the app doesn't know, in red.
+export const statusColor = (status: unknown) =>
+  statusColors[textOf(status)] ?? '#E72522';
+
+export type CustomerOrderRow = {
+  orderNo: string;
+  status: string;
+  statusColor: string;
+  serviceProject: string;
+  appointmentDate: string;
+  address: string;
+  updated: string;
+};
+
+// One-off orders are labelled through the long-term table: their statuses are a subset.
+export const toOrderRow = (order: ServiceOrder): CustomerOrderRow => ({
+  orderNo: textOf(order.orderNo),
+  status: goValueToName(OptionLists.longTermStatusItems, textOf(order.status)),
+  statusColor: statusColor(order.status),
+  serviceProject: goValueToName(workTypeItems, textOf(order.serviceProject)),
+  appointmentDate: textOf(order.appointmentDate),
+  address: textOf(order.address) + textOf(order.street),
+  updated: `${textOf(order.gmtModified)}更新`,
+});
+
+export type TimeLineRow = {date: string; time: string; content: string};
+
+export function toTimeLineRow(record: OperationRecord): TimeLineRow {
+  const stamp = textOf(record.gmtCreate);
+  const blank = stamp.indexOf(' ');
+  return {
+    date: `\u00A0${blank < 0 ? stamp : stamp.slice(0, blank)}`,
+    time: blank < 0 ? '' : stamp.slice(blank + 1),
+    content: textOf(record.content),
+  };
+}

@@ -1,0 +1,65 @@
+// The customer screens' own code lists. They label some codes differently from the
+// order screens' lists (COMPANY, HOT and LIGHT); each screen keeps to its own.
+export type CustomerCode = {name: string; code: string};
+
+export const sexList: CustomerCode[] = [
+  {name: '男', code: 'MALE'},
+  {name: '女', code: 'FEMALE'},
+];
+
+export const originList: CustomerCode[] = [
+  {name: '转介绍', code: 'INTRODUCE'},
+  {name: '自然客户', code: 'NATURAL'},
+  {name: '网络推广', code: 'NETWORK'},
+  {name: '公司', code: 'COMPANY'},
+  {name: '诚信平台', code: 'INTEGRITY'},
+];
+
+export const dietList: CustomerCode[] = [
+  {name: '偏咸', code: 'SALTY'},
+  {name: '偏辣', code: 'HOT'},
+  {name: '偏淡', code: 'LIGHT'},
+  {name: '偏甜', code: 'SWEET'},
+  {name: '偏面食', code: 'NOODLE'},
+  {name: '偏荤', code: 'STROKE'},
+  {name: '偏素', code: 'ELEMENT'},
+  {name: '不限', code: 'UNLIMITED'},
+];
+
+// 'code': the code of the first row labelled `value`; 'name': the label of the first
+// row with the code `value`. Empty or unknown values give ''.
+export function codeTransform(
+  list: readonly CustomerCode[],
+  value: unknown,
+  to: 'code' | 'name',
+): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  const text = String(value);
+  const row =
+    to === 'code'
+      ? list.find(r => r.name === text)
+      : list.find(r => r.code === text);
+  return row ? row[to] : '';
+}
+
+// The taste codes joined without a separator: only a list of exactly one known code
+// yields a label.
+export const tasteLabel = (foodDetails: unknown) =>
+  codeTransform(
+    dietList,
+    Array.isArray(foodDetails) ? foodDetails.join('') : foodDetails,
+    'name',
+  );
+
+// Any value as the text a screen draws: null, objects and lists become ''.
+export const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+// The date part of a server time stamp: the text before its first blank.
+export const datePart = (stamp: unknown) => textOf(stamp).split(' ')[0];

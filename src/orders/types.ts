@@ -1,0 +1,52 @@
+// Records of customers and orders, in the server's wire names.
+
+// A customer as the server stores and returns it. Every field may be missing or null
+// in a reply; the screens read them through the row helpers.
+export type Customer = {
+  primaryCode: string;
+  name?: string | null;
+  gender?: string | null;
+  mobile?: string | null;
+  address?: string | null;
+  provinceCode?: string | number | null;
+  cityCode?: string | number | null;
+  districtCode?: string | number | null;
+  street?: string | null;
+  resource?: string | null;
+  blongId?: string | null;
+  blongName?: string | null;
+  familyDetails?: string | number | null;
+  houseDetails?: string | number | null;
+  foodDetails?: string[] | null;
+  childDetails?: string | null;
+  oldDetails?: string | null;
+  remarks?: string | null;
+  gmtCreate?: string | null;
+  gmtModified?: string | null;
+};
+
+// One of the company's accounts, as the owner list gives it.
+export type OwnerAccount = {
+  primaryCode?: string | null;
+  name?: string | null;
+  mobile?: string | null;
+};
+
+// The fields of a service order that the customer screens read.
+export type ServiceOrder = {
+  orderNo: string;
+  status?: string | null;
+  serviceType?: string | null;
+  serviceProject?: string | null;
+  appointmentDate?: string | null;
+  address?: string | null;
+  street?: string | null;
+  gmtModified?: string | null;
+};
+
+// An operation record as the lists read it.
+export type OperationRecord = {
+  primaryCode?: string | null;
+  gmtCreate?: string | null;
+  content?: string | null;
+};
