@@ -10,6 +10,7 @@ import {LoadingOverlay} from './components/LoadingOverlay';
 import {Toast} from './components/Toast';
 import type {ToastHandle} from './components/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
+import {buildLinking, seedHistoryBelow} from './navigation/linking';
 import {rootNavigation} from './navigation/rootNavigation';
 import {storage} from './storage';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
@@ -53,6 +54,9 @@ export function AppShell() {
   const [loading, setLoading] = useState({showLoading: false, seq: 0});
   const toast = useRef<ToastHandle>(null);
   const navigator = useRef<ReturnType<typeof buildRootNavigator> | null>(null);
+  const linking = useRef<ReturnType<typeof buildLinking> | undefined>(
+    undefined,
+  );
 
   if (!statusBarSet) {
     setUpStatusBar();
@@ -98,11 +102,18 @@ export function AppShell() {
   if (!session.isCheckLogin) {
     return null;
   }
-  navigator.current ??= buildRootNavigator(session.isLogin);
+  if (!navigator.current) {
+    navigator.current = buildRootNavigator(session.isLogin);
+    // Browser addresses and history; a phone has neither.
+    if (Platform.OS === 'web') {
+      seedHistoryBelow(session.isLogin);
+      linking.current = buildLinking(session.isLogin);
+    }
+  }
   const RootNavigator = navigator.current;
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={rootNavigation}>
+      <NavigationContainer ref={rootNavigation} linking={linking.current}>
         <RootNavigator />
       </NavigationContainer>
       <LoadingOverlay
