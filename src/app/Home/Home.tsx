@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {RefreshControl} from '../../widgets/RefreshControl';
 import {Text} from '../../widgets/text/Text';
 import {checkScriptUpdate} from '../hotUpdate';
 import {pTd} from '../layout';
