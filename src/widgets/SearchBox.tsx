@@ -1,6 +1,7 @@
 import {useState} from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {TextInput} from './text/Text';
+import {TouchArea} from './TouchArea';
 import {pTd} from '../app/layout';
 import {publicStyle} from '../app/publicStyle';
 
@@ -55,7 +56,8 @@ export function SearchBox({
         }}
       />
       {text !== '' ? (
-        <TouchableOpacity
+        <TouchArea
+          style={styles.clear}
           testID="search-box-clear"
           accessibilityLabel="清除"
           onPress={() => change('')}>
@@ -63,7 +65,7 @@ export function SearchBox({
             source={require('../assets/icons/circle_close.png')}
             style={styles.clearIcon}
           />
-        </TouchableOpacity>
+        </TouchArea>
       ) : null}
     </View>
   );
@@ -88,5 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     marginHorizontal: pTd(16),
   },
+  // The box's right padding belongs to the button.
+  clear: {marginRight: -pTd(20)},
   clearIcon: {width: pTd(30), height: pTd(30)},
 });

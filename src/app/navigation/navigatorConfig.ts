@@ -1,5 +1,6 @@
+import {HeaderBackButton} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {Platform, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {createElement} from 'react';
 import {deviceSize} from '../layout';
 import {publicStyle} from '../publicStyle';
@@ -42,12 +43,33 @@ export const headerStyle = {
 
 const EmptyRight = () => createElement(View);
 
+const backButtonStyle = StyleSheet.create({
+  // The arrow's own button is 30 wide and high: grow it to a finger's size.
+  touch: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: 0,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).touch;
+
+type BackProps = Parameters<
+  NonNullable<StackNavigationOptions['headerLeft']>
+>[0];
+const BackButton = (props: BackProps) =>
+  props.canGoBack
+    ? createElement(HeaderBackButton, {...props, style: backButtonStyle})
+    : null;
+
 export function stackNavigatorConfig(initialRouteName = '') {
   const screenOptions: StackNavigationOptions = {
     presentation: 'card',
     headerMode: 'screen',
     headerBackTitle: undefined,
     headerBackButtonDisplayMode: 'minimal',
+    headerLeft: BackButton,
     headerRight: EmptyRight,
     gestureEnabled: true,
     headerTitleAllowFontScaling: false,
