@@ -7,6 +7,7 @@ import {loginIdField} from './config';
 import {appEvents} from './events';
 import type {LoadingStatus} from './events';
 import {LoadingOverlay} from './components/LoadingOverlay';
+import {appToast} from './components/appToast';
 import {Toast} from './components/Toast';
 import type {ToastHandle} from './components/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
@@ -79,6 +80,11 @@ export function AppShell() {
       alive = false;
     };
   }, []);
+
+  useEffect(() => {
+    appToast.attach(toast.current);
+    return () => appToast.attach(null);
+  }, [session.isCheckLogin]);
 
   useEffect(() => {
     const exitRule = createExitRule();

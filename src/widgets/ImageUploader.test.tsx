@@ -7,6 +7,8 @@ import {
   pickerCalls,
   resetImagePicker,
 } from '../platform/imagePicker/fake';
+import {appToast} from '../app/components/appToast';
+import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import {ImageUploader} from './ImageUploader';
 import type {ImageUploaderHandle} from './ImageUploader';
 
@@ -98,4 +100,20 @@ describe('ImageUploader', () => {
     expect(getImageData).not.toHaveBeenCalled();
     expect(getBase64Data).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'a file that is no picture says so and sends nothing (raw mode %s)',
+    async raw => {
+      const showToast = jest.fn();
+      appToast.attach({showToast});
+      const {pick, getImageData, getBase64Data} = setUp(raw);
+      answerNextPick({error: NOT_A_PICTURE});
+      await pick();
+      expect(showToast).toHaveBeenCalledWith({text: '请选择图片文件'});
+      expect(uploadFileRequest).not.toHaveBeenCalled();
+      expect(getImageData).not.toHaveBeenCalled();
+      expect(getBase64Data).not.toHaveBeenCalled();
+      appToast.attach(null);
+    },
+  );
 });

@@ -4,7 +4,9 @@ import {uploadFileRequest} from '../app/api';
 import type {ApiReply} from '../app/api';
 import type {Navigation} from '../app/navigation/NavigationHelpers';
 import {imagePicker} from '../platform/imagePicker';
+import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import type {ImagePickerOptions} from '../platform/imagePicker/types';
+import {appToast} from '../app/components/appToast';
 
 export type UploadResult = ApiReply & {fullUrl?: string};
 
@@ -58,6 +60,9 @@ export function ImageUploader({
       }
       if ('error' in answer) {
         console.log('image pick failed', answer.error);
+        if (answer.error === NOT_A_PICTURE) {
+          appToast.show('请选择图片文件');
+        }
         return;
       }
       const {data, type} = answer.image;
