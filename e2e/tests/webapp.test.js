@@ -139,9 +139,9 @@ const measure = page =>
     }
 
     // The focused screen's header: its title and the buttons beside it.
-    const headings = [...columnEl.querySelectorAll('[role="heading"]')].filter(
-      h => visible(h).width > 0,
-    );
+    const headings = [
+      ...columnEl.querySelectorAll('h1,[role="heading"]'),
+    ].filter(h => visible(h).width > 0);
     const header = headings.length
       ? (() => {
           const title = headings[headings.length - 1];
@@ -235,12 +235,21 @@ function checkFrame(m, win, screen) {
         `${where}: a header button overlaps the title`,
       );
     }
-    const centre = (title.left + title.right) / 2;
+    // Centred in the bar whenever the wider side leaves it room to be.
     const barCentre = (bar.left + bar.right) / 2;
-    assert.ok(
-      Math.abs(centre - barCentre) <= 2,
-      `${where}: the title is off centre by ${centre - barCentre}`,
+    const side = Math.max(
+      0,
+      ...buttons.map(b =>
+        b.right <= barCentre ? b.right - bar.left : bar.right - b.left,
+      ),
     );
+    if (title.width + 2 * side <= bar.width) {
+      const centre = (title.left + title.right) / 2;
+      assert.ok(
+        Math.abs(centre - barCentre) <= 2,
+        `${where}: the title is off centre by ${centre - barCentre}`,
+      );
+    }
     assert.ok(m.header.isOneLine, `${where}: the title wraps`);
   }
 }

@@ -43,6 +43,14 @@ export const headerStyle = {
 
 const EmptyRight = () => createElement(View);
 
+// The two sides share the bar's free width equally, so the title sits in the middle;
+// a side never gets less than its buttons need, and the title gives way instead,
+// cut with an ellipsis, rather than being covered or pushed out.
+const headerSides = StyleSheet.create({
+  side: {minWidth: 'auto'},
+  title: {flexShrink: 1, minWidth: 0},
+});
+
 const backButtonStyle = StyleSheet.create({
   // The arrow's own button is 30 wide and high: grow it to a finger's size.
   touch: {
@@ -76,6 +84,9 @@ export function stackNavigatorConfig(initialRouteName = '') {
     headerTitleAlign: 'center',
     headerTitleStyle,
     headerStyle,
+    headerLeftContainerStyle: headerSides.side,
+    headerRightContainerStyle: headerSides.side,
+    headerTitleContainerStyle: headerSides.title,
     headerTintColor: publicStyle.navTitleColor,
     // In the browser a card may otherwise outgrow the window and scroll the document,
     // and then no list on it ever reaches its end.
