@@ -312,6 +312,23 @@ const screens = [
     },
   },
   {
+    name: 'the picture preview on Example',
+    open: async page => {
+      await page.goto(app.appUrl + 'Example');
+      await page.getByText('previewImage', {exact: true}).click();
+      await page.getByTestId('image-preview-page').first().waitFor();
+    },
+    // The preview covers the whole column, the header included.
+    check: async page => {
+      const preview = await page
+        .getByTestId('image-preview')
+        .first()
+        .boundingBox();
+      const column = await page.getByTestId('phone-column').boundingBox();
+      assert.deepEqual(preview, column);
+    },
+  },
+  {
     name: 'PdfView',
     open: async page => {
       await page.goto(
@@ -333,6 +350,7 @@ for (const win of windows) {
         await screen.open(page);
         await settle(page);
         checkFrame(await measure(page), win, screen.name);
+        await screen.check?.(page);
       }
     } finally {
       await context.close();
@@ -552,6 +570,75 @@ test('uploading a file that is no picture says so and sends nothing', async () =
     await page.getByText('请选择图片文件', {exact: true}).waitFor();
     await settle(page);
     assert.deepEqual(uploads, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a resize lays the app out again for the new window', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await storeSession(page);
+    await page.goto(app.appUrl + 'StaffList');
+    await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+
+    // Only the height: the column follows by flex, nothing starts again.
+    await page.setViewportSize({width: 1280, height: 600});
+    await settle(page);
+    let m = await measure(page);
+    assert.equal(m.column.height, 600);
+    assert.ok(m.scroll.height <= 600);
+
+    // Narrower than the column: the app starts again at the new width, same screen.
+    await page.setViewportSize({width: 360, height: 640});
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="phone-column"]')?.offsetWidth ===
+        360,
+    );
+    await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/StaffList');
+    await settle(page);
+    m = await measure(page);
+    checkFrame(m, {name: '360x640', width: 360, height: 640}, 'staff list');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a pull-down on Home asks for the dashboard again', async () => {
+  const {context, page} = await openWindow(windows[0]);
+  try {
+    const asked = [];
+    page.on('request', r => {
+      if (r.url().includes('/api/v1/home/page')) {
+        asked.push(r.url());
+      }
+    });
+    await storeSession(page);
+    await page.goto(app.appUrl);
+    await page.getByText('统计概览').waitFor();
+    await settle(page);
+    assert.equal(asked.length, 1);
+    const box = await page.getByTestId('home-body').boundingBox();
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{x, y: box.y + 20}],
+    });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{x, y: box.y + 20 + i * 16}],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+    });
+    await settle(page);
+    assert.equal(asked.length, 2);
   } finally {
     await context.close();
   }

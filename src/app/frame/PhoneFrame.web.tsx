@@ -2,6 +2,7 @@ import {useEffect} from 'react';
 import type {ReactNode} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {deviceSize} from '../layout';
+import {FRAME_LAYER_ID} from './frameLayer';
 import {frameWidth} from './frameWidth';
 
 const RESIZE_SETTLE_MS = 300;
@@ -40,12 +41,19 @@ export function PhoneFrame({children}: {children: ReactNode}) {
     <View style={styles.backdrop}>
       <View style={styles.column} testID="phone-column">
         {children}
+        <View
+          nativeID={FRAME_LAYER_ID}
+          style={styles.topLayer}
+          pointerEvents="box-none"
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Above the alert, the toast and the loading overlay.
+  topLayer: {...StyleSheet.absoluteFill, zIndex: 100010},
   backdrop: {
     flex: 1,
     alignItems: 'center',
