@@ -524,12 +524,18 @@ test('电话 shows the number on a desktop and hands tel: to a phone browser', a
       await page.getByTestId('call-button').first().waitFor();
     }
 
-    await desktop.page.getByTestId('call-button').first().click();
+    // A near miss: above the drawn button, inside its touch box. It calls; the row
+    // (the résumé) stays shut.
+    await desktop.page
+      .getByTestId('call-button')
+      .first()
+      .click({position: {x: 4, y: 3}});
     const alert = desktop.page.getByTestId('app-alert');
     await alert.waitFor();
     assert.match(await alert.textContent(), new RegExp(`提示${mobile}确定`));
     await desktop.page.getByText('确定', {exact: true}).click();
     await alert.waitFor({state: 'detached'});
+    assert.equal(new URL(desktop.page.url()).pathname, '/StaffList');
     // The page still takes input.
     await desktop.page.getByTestId('open-filter').click();
     await desktop.page.getByTestId('staff-filter-panel').waitFor();

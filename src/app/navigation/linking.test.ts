@@ -105,6 +105,34 @@ describe('getStateFromPath', () => {
     path => expect(getStateFromPath(path, config)).toBeUndefined(),
   );
 
+  it.each([
+    [
+      'a document of our own server',
+      '/PdfView?url=http%3A%2F%2F127.0.0.1%3A4010%2Funion%2Fa.pdf',
+      {url: 'http://127.0.0.1:4010/union/a.pdf'},
+    ],
+    [
+      'a document elsewhere',
+      '/PdfView?url=https%3A%2F%2Fevil.example%2Fa.pdf',
+      undefined,
+    ],
+    [
+      'a look-alike host',
+      '/PdfView?url=http%3A%2F%2F127.0.0.1%3A4010.evil%2Fa.pdf',
+      undefined,
+    ],
+  ])('a link to PdfView with %s', (_name, path, params) => {
+    expect(getStateFromPath(path, config)?.routes[1]).toEqual(
+      params ? {name: 'PdfView', params} : {name: 'PdfView'},
+    );
+  });
+
+  it('a link never says which WeChat user signs in', () => {
+    expect(getStateFromPath('/WecahatLogin?openid=theirs', config)).toEqual(
+      stack({name: 'WecahatLogin'}),
+    );
+  });
+
   it('the login screen stands alone', () => {
     expect(getStateFromPath('/Login', config)).toEqual(stack({name: 'Login'}));
   });

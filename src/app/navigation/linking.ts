@@ -4,6 +4,7 @@ import {
   getStateFromPath as stateFromPath,
 } from '@react-navigation/native';
 import type {LinkingOptions} from '@react-navigation/native';
+import {settings} from '../config';
 import {isTabRoute, mainPages, tabPages} from './routeTable';
 import type {RootStackParamList} from './routes';
 
@@ -19,6 +20,25 @@ type AnyState = {
   index?: number;
   routes: {name: string; params?: object; state?: AnyState}[];
 };
+
+// An address can come from anyone's link, not only from our own history. Params that
+// say who signs in, or which document the app shows inside its own frame, are taken
+// from an address only when they pass here; otherwise the screen opens without them.
+const isOwnDocument = (value: unknown) =>
+  typeof value === 'string' &&
+  [settings.apiOrigin, settings.shareOrigin].some(origin =>
+    value.startsWith(origin + '/'),
+  );
+export const addressChecks: Record<
+  string,
+  Record<string, (value: unknown) => boolean>
+> = {
+  WecahatLogin: {openid: () => false},
+  PdfView: {url: isOwnDocument},
+};
+
+const passesChecks = (route: string, name: string, value: unknown) =>
+  addressChecks[route]?.[name]?.(value) ?? true;
 
 export const linkingConfig = {
   screens: {
@@ -144,14 +164,11 @@ export function getStateFromPath(
   if (isTabRoute(focused.name)) {
     return tabsState(focused.name) as ReturnType<StateFromPath>;
   }
-  const names = Object.keys(params);
-  const route = names.length
-    ? {
-        name: focused.name,
-        params: Object.fromEntries(
-          names.map(name => [name, decodeParam(params[name])]),
-        ),
-      }
+  const entries = Object.keys(params)
+    .map(name => [name, decodeParam(params[name])] as const)
+    .filter(([name, value]) => passesChecks(focused.name, name, value));
+  const route = entries.length
+    ? {name: focused.name, params: Object.fromEntries(entries)}
     : {name: focused.name};
   // The login screens stand alone, as they do after a logout.
   const routes =
