@@ -419,6 +419,24 @@ test('browser back and forward move between screens; a reload keeps the list', a
   }
 });
 
+test('a screen opened straight from its address goes back to the tabs, not off the app', async () => {
+  const {context, page} = await openWindow(windows[0]);
+  try {
+    await storeSession(page);
+    const code = app.db.employees[0].primaryCode;
+    await page.goto(`${app.appUrl}StaffResume?primaryCode=${code}`);
+    await page.getByRole('heading', {name: '服务人员简历'}).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/Home$/);
+    await page.getByText('统计概览').waitFor();
+    await page.goForward();
+    await page.waitForURL(/\/StaffResume\?/);
+    assert.equal(new URL(page.url()).searchParams.get('primaryCode'), code);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a screen whose params live in memory reopens the tabs after a reload', async () => {
   const {context, page} = await openWindow(windows[0]);
   try {

@@ -43,13 +43,17 @@ export const headerStyle = {
 
 const EmptyRight = () => createElement(View);
 
-// The two sides share the bar's free width equally, so the title sits in the middle;
-// a side never gets less than its buttons need, and the title gives way instead,
-// cut with an ellipsis, rather than being covered or pushed out.
-const headerSides = StyleSheet.create({
-  side: {minWidth: 'auto'},
-  title: {flexShrink: 1, minWidth: 0},
-});
+// In the browser the two sides share the bar's free width equally, so the title sits
+// in the middle; a side never gets less than its buttons need (CSS's automatic
+// minimum, which phones' layout lacks), and the title gives way instead, cut with an
+// ellipsis, rather than being covered or pushed out.
+const headerSides =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        side: {minWidth: 'auto'},
+        title: {flexShrink: 1, minWidth: 0},
+      })
+    : {side: undefined, title: undefined};
 
 const backButtonStyle = StyleSheet.create({
   // The arrow's own button is 30 wide and high: grow it to a finger's size.
