@@ -124,10 +124,21 @@ const measure = page =>
       }
     }
 
+    // Controls: what has a button, link or tab role, and the outermost element that
+    // shows the pointer hand (a text with an onPress has no role).
+    const isPointer = el => el && getComputedStyle(el).cursor === 'pointer';
+    const controls = new Set(
+      columnEl.querySelectorAll(
+        '[role="button"],[role="link"],[role="tab"],a[href]',
+      ),
+    );
+    for (const el of columnEl.querySelectorAll('*')) {
+      if (isPointer(el) && !isPointer(el.parentElement)) {
+        controls.add(el);
+      }
+    }
     const small = [];
-    for (const el of columnEl.querySelectorAll(
-      '[role="button"],[role="link"],[role="tab"],a[href]',
-    )) {
+    for (const el of controls) {
       const r = visible(el);
       if (r.width <= 0 || r.height <= 0 || !isShown(el)) {
         continue;
