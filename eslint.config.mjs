@@ -46,7 +46,11 @@ export default tseslint.config(
   // Texts go through our wrappers, which switch off system font scaling.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/text/Text.tsx'],
+    ignores: [
+      'src/widgets/text/Text.tsx',
+      'src/widgets/RefreshControl/index.ts',
+      'src/widgets/FrameModal/index.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -56,6 +60,12 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Import Text and TextInput from src/widgets/text/Text.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl', 'Modal'],
+              message:
+                'Use src/widgets/RefreshControl and src/widgets/FrameModal: they work in the browser column.',
             },
           ],
         },

@@ -39,26 +39,22 @@ function tinyPdf(text) {
   return Buffer.from(body, 'latin1');
 }
 
-// The sample PDFs under static/, if any were generated; else one of our own.
-function noticeDocuments(api) {
-  const found = fs.existsSync(STATIC_DIR)
-    ? fs
-        .readdirSync(STATIC_DIR)
-        .filter(name => name.endsWith('.pdf'))
-        .sort()
-    : [];
-  if (found.length > 0) {
-    return found.map(name => `/union/${name}`);
+// The address of the sample PDF named, when it was generated under static/; else
+// of a one-page document of our own.
+function noticeDocument(api, name) {
+  if (fs.existsSync(path.join(STATIC_DIR, name))) {
+    return `/union/${name}`;
   }
   api.files.set('/union/notice.pdf', {
     type: 'application/pdf',
     data: tinyPdf('Helan alliance notice'),
   });
-  return ['/union/notice.pdf'];
+  return '/union/notice.pdf';
 }
 
-function seedArticles(documents) {
-  const doc = i => documents[i % documents.length];
+// Each notice opens the sample that fits its title: the training notice and the
+// membership call are notices, the insurance announcement a policy.
+function seedArticles(doc) {
   return [
     {
       primaryCode: 'A0001',
@@ -70,7 +66,7 @@ function seedArticles(documents) {
       primaryCode: 'A0002',
       type: 'NOTICE',
       title: '关于开展家政服务员技能培训的通知',
-      contentUrl: doc(0),
+      contentUrl: doc('sample-notice.pdf'),
     },
     {
       primaryCode: 'A0003',
@@ -82,13 +78,13 @@ function seedArticles(documents) {
       primaryCode: 'A0004',
       type: 'NOTICE',
       title: '家政保险新产品上线公告',
-      contentUrl: doc(1),
+      contentUrl: doc('sample-policy.pdf'),
     },
     {
       primaryCode: 'A0005',
       type: 'NOTICE',
       title: '联盟会员年度评选开始报名',
-      contentUrl: doc(2),
+      contentUrl: doc('sample-notice.pdf'),
     },
   ];
 }
@@ -119,7 +115,7 @@ module.exports = api => {
     data: drawBanner('#4A90E2', '#7fb2ec'),
   });
   api.db.homeArticles =
-    api.db.homeArticles ?? seedArticles(noticeDocuments(api));
+    api.db.homeArticles ?? seedArticles(name => noticeDocument(api, name));
   // contractCount 0 on purpose: the tile shows "0".
   api.db.homeCounts = api.db.homeCounts ?? {
     employeeCount: 8,

@@ -4,6 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {deviceInfo} from '../platform/deviceInfo';
 import {push} from '../platform/push';
 import {AppShell} from './AppShell';
+import {PhoneFrame} from './frame/PhoneFrame';
 import {storage} from './storage';
 
 let started = false;
@@ -35,10 +36,12 @@ export function AppRoot() {
     startPush();
   }, []);
   return (
-    <GestureHandlerRootView style={{flex: 1}}>
-      <SafeAreaProvider>
-        <AppShell />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PhoneFrame>
+      <GestureHandlerRootView style={{flex: 1}}>
+        <SafeAreaProvider>
+          <AppShell />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PhoneFrame>
   );
 }

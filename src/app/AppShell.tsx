@@ -12,6 +12,7 @@ import {LoadingOverlay} from './components/LoadingOverlay';
 import {APP_TOAST_EVENT, Toast} from './components/Toast';
 import type {ToastHandle} from './components/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
+import {buildLinking, seedHistoryBelow} from './navigation/linking';
 import {rootNavigation} from './navigation/rootNavigation';
 import {storage} from './storage';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
@@ -60,6 +61,9 @@ export function AppShell() {
   const [recoveries, setRecoveries] = useState(0);
   const toast = useRef<ToastHandle>(null);
   const navigator = useRef<ReturnType<typeof buildRootNavigator> | null>(null);
+  const linking = useRef<ReturnType<typeof buildLinking> | undefined>(
+    undefined,
+  );
 
   if (!statusBarSet) {
     setUpStatusBar();
@@ -82,6 +86,8 @@ export function AppShell() {
       alive = false;
     };
   }, []);
+
+  useEffect(() => {}, [session.isCheckLogin]);
 
   useEffect(() => {
     const exitRule = createExitRule();
@@ -110,7 +116,14 @@ export function AppShell() {
   if (!session.isCheckLogin) {
     return null;
   }
-  navigator.current ??= buildRootNavigator(session.isLogin);
+  if (!navigator.current) {
+    navigator.current = buildRootNavigator(session.isLogin);
+    // Browser addresses and history; a phone has neither.
+    if (Platform.OS === 'web') {
+      seedHistoryBelow(session.isLogin);
+      linking.current = buildLinking(session.isLogin);
+    }
+  }
   const RootNavigator = navigator.current;
   return (
     <View style={styles.fill}>
@@ -127,7 +140,8 @@ export function AppShell() {
         <NavigationContainer
           key={recoveries}
           ref={rootNavigation}
-          initialState={recoveries ? backToTabs : undefined}>
+          initialState={recoveries ? backToTabs : undefined}
+          linking={recoveries ? undefined : linking.current}>
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>

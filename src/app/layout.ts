@@ -1,13 +1,15 @@
 import {Dimensions, PixelRatio, Platform, StatusBar} from 'react-native';
+import {frameWidth} from './frame/frameWidth';
 
 const window = Dimensions.get('window');
+// The app's own width: the window on a phone, the phone column in a wide browser.
+const width = frameWidth(window.width);
 
 const isIos = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
 
 const sized = (h: number, w: number) =>
-  (window.height === h && window.width === w) ||
-  (window.height === w && window.width === h);
+  (window.height === h && width === w) || (window.height === w && width === h);
 
 export const devicePlatform = {
   isIos,
@@ -22,7 +24,7 @@ export const deviceSize = {
       : 20
     : (StatusBar.currentHeight ?? 0),
   navigationHeight: 44,
-  deviceWidth: window.width,
+  deviceWidth: width,
   deviceHeight: window.height,
   tabBarHeight: 54,
   homeKeyHeight: 34,

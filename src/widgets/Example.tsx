@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import {Text} from './text/Text';
+import {MIN_TOUCH_SIZE} from './TouchArea';
 import {format} from '../app/CommonUtils';
 import {Toast} from '../app/components/Toast';
 import type {ToastHandle} from '../app/components/Toast';
@@ -145,6 +146,8 @@ const styles = StyleSheet.create({
   body: {padding: 16, alignItems: 'flex-start'},
   button: {
     marginTop: 12,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,

@@ -1,14 +1,18 @@
 import {useContext, useEffect, useRef} from 'react';
-import {StyleSheet, TouchableOpacity} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {Text} from './text/Text';
-import {pTd} from '../app/layout';
 import {publicStyle} from '../app/publicStyle';
+import {TouchArea} from './TouchArea';
 
 export type HeaderTextButtonProps = {
   content?: string;
   handleEvent: () => void;
 };
+
+// The design's 30 on its 750-wide page, in the header's own unscaled units like the
+// title, so that the two keep their proportion on any width.
+export const HEADER_BUTTON_FONT_SIZE = 15;
 
 // A screen shown again by a back lies under the card still sliding away: the second
 // tap of a double tap meant for that card must not land here.
@@ -53,13 +57,19 @@ export function HeaderTextButton({
   };
 
   return (
-    <TouchableOpacity role="button" style={styles.button} onPress={press}>
-      <Text style={styles.text}>{content}</Text>
-    </TouchableOpacity>
+    <TouchArea style={styles.button} onPress={press}>
+      <Text style={styles.text} numberOfLines={1}>
+        {content}
+      </Text>
+    </TouchArea>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {marginRight: publicStyle.customNavigationSpace},
-  text: {fontSize: pTd(30), color: '#333', fontWeight: 'normal'},
+  button: {paddingHorizontal: publicStyle.customNavigationSpace},
+  text: {
+    fontSize: HEADER_BUTTON_FONT_SIZE,
+    color: '#333',
+    fontWeight: 'normal',
+  },
 });

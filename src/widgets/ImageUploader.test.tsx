@@ -8,6 +8,7 @@ import {
   pickerCalls,
   resetImagePicker,
 } from '../platform/imagePicker/fake';
+import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import {ImageUploader} from './ImageUploader';
 import type {ImageUploaderHandle} from './ImageUploader';
 
@@ -110,4 +111,20 @@ describe('ImageUploader', () => {
     sub.remove();
     expect(toasts).toEqual([{text: '图片上传失败,请重新上传', time: 1000}]);
   });
+
+  it.each([false, true])(
+    'a file that is no picture says so and sends nothing (raw mode %s)',
+    async raw => {
+      const toasts: unknown[] = [];
+      const sub = appEvents.addListener('showAppToast', p => toasts.push(p));
+      const {pick, getImageData, getBase64Data} = setUp(raw);
+      answerNextPick({error: NOT_A_PICTURE});
+      await pick();
+      sub.remove();
+      expect(toasts).toEqual([{text: '请选择图片文件', time: 1000}]);
+      expect(uploadFileRequest).not.toHaveBeenCalled();
+      expect(getImageData).not.toHaveBeenCalled();
+      expect(getBase64Data).not.toHaveBeenCalled();
+    },
+  );
 });

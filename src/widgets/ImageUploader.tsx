@@ -5,6 +5,7 @@ import type {ApiReply} from '../app/api';
 import {showAppToast} from '../app/components/Toast';
 import type {Navigation} from '../app/navigation/NavigationHelpers';
 import {imagePicker} from '../platform/imagePicker';
+import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import type {ImagePickerOptions} from '../platform/imagePicker/types';
 
 // The server took the picture but named no address for it: the form keeps its old one.
@@ -62,6 +63,9 @@ export function ImageUploader({
       }
       if ('error' in answer) {
         console.log('image pick failed', answer.error);
+        if (answer.error === NOT_A_PICTURE) {
+          showAppToast('请选择图片文件');
+        }
         return;
       }
       const {data, type} = answer.image;

@@ -1,7 +1,8 @@
-import {FlatList, RefreshControl} from 'react-native';
+import {FlatList} from 'react-native';
 import type {FlatListProps} from 'react-native';
 import {publicStyle} from '../app/publicStyle';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
+import {RefreshControl} from './RefreshControl';
 import type {PagedList} from './usePagedList';
 
 export type PagedFlatListProps<Row> = Omit<

@@ -1,6 +1,7 @@
 import {useState} from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {settings} from '../app/config';
+import {useFrameDimensions} from '../app/frame/useFrameDimensions';
 import type {ScreenProps} from '../app/navigation/routes';
 import {PagedPdf} from './PagedPdf';
 
@@ -11,7 +12,7 @@ export function PdfView({route}: ScreenProps<'PdfView'>) {
     const given = (route.params as {url?: unknown} | undefined)?.url;
     return typeof given === 'string' ? given : '';
   });
-  const {width} = useWindowDimensions();
+  const {width} = useFrameDimensions();
 
   return (
     <View style={styles.page}>

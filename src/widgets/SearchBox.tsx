@@ -1,6 +1,7 @@
 import {useState} from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {TextInput} from './text/Text';
+import {TouchArea} from './TouchArea';
 import {pTd} from '../app/layout';
 import {publicStyle} from '../app/publicStyle';
 
@@ -41,14 +42,13 @@ export function SearchBox({
   return (
     <View style={styles.box}>
       {handleOnIconPress ? (
-        <TouchableOpacity
+        <TouchArea
           testID="search-box-icon"
-          accessibilityRole="button"
           accessibilityLabel="搜索"
           style={styles.iconButton}
           onPress={handleOnIconPress}>
           <Image source={searchIcon} style={styles.searchIcon} />
-        </TouchableOpacity>
+        </TouchArea>
       ) : (
         <Image source={searchIcon} style={styles.searchIcon} />
       )}
@@ -68,7 +68,8 @@ export function SearchBox({
         }}
       />
       {text !== '' ? (
-        <TouchableOpacity
+        <TouchArea
+          style={styles.clear}
           testID="search-box-clear"
           accessibilityLabel="清除"
           onPress={() => change('')}>
@@ -76,7 +77,7 @@ export function SearchBox({
             source={require('../assets/icons/circle_close.png')}
             style={styles.clearIcon}
           />
-        </TouchableOpacity>
+        </TouchArea>
       ) : null}
     </View>
   );
@@ -110,5 +111,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     marginHorizontal: pTd(16),
   },
+  // The box's right padding belongs to the button.
+  clear: {marginRight: -pTd(20)},
   clearIcon: {width: pTd(30), height: pTd(30)},
 });

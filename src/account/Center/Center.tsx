@@ -2,7 +2,6 @@ import {useEffect, useRef} from 'react';
 import {
   Image,
   ImageBackground,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import {toAccountCard} from '../accountText';
 import {AccountRow} from '../components/AccountRow';
 import {accountImages} from '../images';
 import {useUserInfo} from '../useUserInfo';
+import {RefreshControl} from '../../widgets/RefreshControl';
 
 const NBSP = '\u00A0';
 

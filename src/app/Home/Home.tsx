@@ -1,8 +1,9 @@
 import {useEffect} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {RefreshControl} from '../../widgets/RefreshControl';
 import {Text} from '../../widgets/text/Text';
 import {checkScriptUpdate} from '../hotUpdate';
-import {deviceSize, ifIphoneX, pTd} from '../layout';
+import {pTd} from '../layout';
 import {
   navigationNewPush,
   navigationPush,
@@ -18,14 +19,6 @@ import {MenuTiles} from './MenuTiles';
 import {NoticeTicker} from './NoticeTicker';
 import type {Article} from './types';
 import {useHomeData} from './useHomeData';
-
-// The bar heights are not scaled.
-const bodyHeight =
-  deviceSize.deviceHeight -
-  deviceSize.navigationHeight -
-  deviceSize.statusHeight -
-  deviceSize.tabBarHeight -
-  ifIphoneX(deviceSize.homeKeyHeight, 0, 0);
 
 export function Home({navigation}: TabScreenProps<'Home'>) {
   const {state, load} = useHomeData(navigation);
@@ -94,7 +87,9 @@ export function Home({navigation}: TabScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
-  body: {height: bodyHeight, flexGrow: 0, backgroundColor: '#fff'},
+  // The window less the header and the tab bar (with its home-key strip on notched
+  // phones), by flex so that a resized browser window needs no new sizes.
+  body: {flex: 1, backgroundColor: '#fff'},
   noticeRow: {
     flexDirection: 'row',
     alignItems: 'center',

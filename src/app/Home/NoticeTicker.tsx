@@ -1,12 +1,14 @@
 import {useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {MIN_TOUCH_SIZE} from '../../widgets/TouchArea';
 import {pTd} from '../layout';
 import type {Article} from './types';
 
 export const TICK_MS = 5000;
 const MOVE_MS = 500;
-const rowHeight = pTd(70);
+// A notice is a link: never lower than a finger's touch box.
+const rowHeight = Math.max(pTd(70), MIN_TOUCH_SIZE);
 
 export type NoticeTickerProps = {
   notices: Article[];

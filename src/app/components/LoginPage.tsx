@@ -1,5 +1,6 @@
 import type {ReactNode, Ref} from 'react';
 import {
+  Platform,
   Keyboard,
   ScrollView,
   StyleSheet,
@@ -41,6 +42,11 @@ export function LoginPage({
   );
 }
 
+// A link inside a sentence: in the browser, padding above and below grows its touch
+// box to a finger's size without moving the lines (an inline box's padding takes no
+// room). Phones ignore padding on nested text.
+const inlineLinkTouch = Platform.OS === 'web' ? {paddingVertical: 12.5} : null;
+
 // The two legal texts, which open without a session.
 export function LegalLinks({
   navigation,
@@ -52,12 +58,12 @@ export function LegalLinks({
   return (
     <>
       <Text
-        style={linkStyle}
+        style={[linkStyle, inlineLinkTouch]}
         onPress={() => navigationPush({navigation, route: 'PrivacyAgreement'})}>
         《用户服务协议》
       </Text>
       <Text
-        style={linkStyle}
+        style={[linkStyle, inlineLinkTouch]}
         onPress={() => navigationPush({navigation, route: 'PrivacyServices'})}>
         《隐私协议》
       </Text>

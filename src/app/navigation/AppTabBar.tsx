@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {deviceSize, ifIphoneX, onePx, pTd} from '../layout';
 import {tabBarSettings} from './navigatorConfig';
-import {TabIcon} from './TabIcon';
+import {TAB_LABEL_LINE_HEIGHT, TabIcon} from './TabIcon';
 import type {TabRouteName} from './routeTable';
 
 export function AppTabBar({state, descriptors, navigation}: BottomTabBarProps) {
@@ -71,10 +71,15 @@ const styles = StyleSheet.create({
     height: deviceSize.tabBarHeight + deviceSize.homeKeyHeight,
     paddingBottom: deviceSize.homeKeyHeight,
   },
+  // The bar's inner height: its hairline border takes room too.
   button: {
-    height: deviceSize.tabBarHeight,
+    height: deviceSize.tabBarHeight - 2 * onePx,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: {fontSize: pTd(26), lineHeight: 25, textAlign: 'center'},
+  label: {
+    fontSize: pTd(26),
+    lineHeight: TAB_LABEL_LINE_HEIGHT,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import {Image, StyleSheet} from 'react-native';
-import {pTd} from '../layout';
+import {deviceSize, onePx, pTd} from '../layout';
 import type {TabRouteName} from './routeTable';
 
 const icons: Record<TabRouteName, {plain: number; selected: number}> = {
@@ -35,6 +35,14 @@ export function TabIcon({focused, name}: TabIconProps) {
   );
 }
 
+// The bar's height is fixed while the icon scales with the width: past a width of
+// about 360 the icon, its margin and the 25-high label no longer fit in the bar, so
+// the icon shrinks to fit instead of pushing the label out of it.
+export const TAB_LABEL_LINE_HEIGHT = 25;
+const room =
+  deviceSize.tabBarHeight - 2 * onePx - TAB_LABEL_LINE_HEIGHT - pTd(10);
+const size = Math.min(pTd(50), room);
+
 const styles = StyleSheet.create({
-  icon: {width: pTd(50), height: pTd(50), marginTop: pTd(10)},
+  icon: {width: size, height: size, marginTop: pTd(10)},
 });

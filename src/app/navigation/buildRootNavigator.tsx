@@ -12,8 +12,9 @@ import {
 import {mainPages, tabPages} from './routeTable';
 import type {RootStackParamList, TabParamList} from './routes';
 
-// Choosers hand results back through a callBack param. We neither persist nor link
-// navigation state, so functions in params are fine.
+// Choosers hand results back through a callBack param. Navigation state is never
+// persisted, and browser addresses carry only the params they can hold (linking.ts),
+// so functions in params are fine.
 LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);

@@ -1,5 +1,6 @@
+import {HeaderBackButton} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {Platform, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {createElement} from 'react';
 import {deviceSize} from '../layout';
 import {publicStyle} from '../publicStyle';
@@ -48,18 +49,54 @@ export const headerStyle = headerStyleFor(Platform.OS);
 
 const EmptyRight = () => createElement(View);
 
+// In the browser the two sides share the bar's free width equally, so the title sits
+// in the middle; a side never gets less than its buttons need (CSS's automatic
+// minimum, which phones' layout lacks), and the title gives way instead, cut with an
+// ellipsis, rather than being covered or pushed out.
+const headerSides =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        side: {minWidth: 'auto'},
+        title: {flexShrink: 1, minWidth: 0},
+      })
+    : {side: undefined, title: undefined};
+
+const backButtonStyle = StyleSheet.create({
+  // The arrow's own button is 30 wide and high: grow it to a finger's size.
+  touch: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: 0,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).touch;
+
+type BackProps = Parameters<
+  NonNullable<StackNavigationOptions['headerLeft']>
+>[0];
+const BackButton = (props: BackProps) =>
+  props.canGoBack
+    ? createElement(HeaderBackButton, {...props, style: backButtonStyle})
+    : null;
+
 export function stackNavigatorConfig(initialRouteName = '') {
   const screenOptions: StackNavigationOptions = {
     presentation: 'card',
     headerMode: 'screen',
     headerBackTitle: undefined,
     headerBackButtonDisplayMode: 'minimal',
+    headerLeft: BackButton,
     headerRight: EmptyRight,
     gestureEnabled: true,
     headerTitleAllowFontScaling: false,
     headerTitleAlign: 'center',
     headerTitleStyle,
     headerStyle,
+    headerLeftContainerStyle: headerSides.side,
+    headerRightContainerStyle: headerSides.side,
+    headerTitleContainerStyle: headerSides.title,
     headerTintColor: publicStyle.navTitleColor,
     // In the browser a card may otherwise outgrow the window and scroll the document,
     // and then no list on it ever reaches its end.

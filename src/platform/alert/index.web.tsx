@@ -1,5 +1,5 @@
 import {useSyncExternalStore} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {alertQueue} from './queue';
 import type {AlertFacility} from './types';
@@ -11,45 +11,46 @@ export const alerts: AlertFacility = {
 
 export const alert = alerts.alert;
 
-// The browser has no native dialog for the kit to call, so the app draws its own.
+// The browser has no native dialog for the kit to call, so the app draws its own, as
+// a layer of the app (not a portal on the page) so that it stays in the phone column.
 export function AlertHost() {
   const open = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   if (!open) {
     return null;
   }
   return (
-    <Modal transparent visible animationType="none">
-      <View style={styles.mask}>
-        <View
-          style={styles.box}
-          role="alertdialog"
-          aria-label={open.title}
-          testID="app-alert">
-          <Text style={styles.title}>{open.title}</Text>
-          {open.message ? (
-            <Text style={styles.message}>{open.message}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {open.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                role="button"
-                testID={`app-alert-button-${index}`}
-                style={[styles.button, index > 0 && styles.buttonDivider]}
-                onPress={() => alertQueue.press(open.id, index)}>
-                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <View style={styles.mask}>
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-label={open.title}
+        testID="app-alert">
+        <Text style={styles.title}>{open.title}</Text>
+        {open.message ? (
+          <Text style={styles.message}>{open.message}</Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {open.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              testID={`app-alert-button-${index}`}
+              style={[styles.button, index > 0 && styles.buttonDivider]}
+              onPress={() => alertQueue.press(open.id, index)}>
+              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   mask: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
+    // Above the loading overlay and the toast.
+    zIndex: 100002,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

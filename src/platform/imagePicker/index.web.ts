@@ -1,5 +1,6 @@
 import {alert} from '../alert';
 import {fitWithin} from './fit';
+import {NOT_A_PICTURE} from './types';
 import type {ImagePicker, ImagePickerAnswer, ImagePickerOptions} from './types';
 
 // Types a canvas can write; anything else is re-encoded as JPEG.
@@ -36,7 +37,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
     };
     image.onerror = () => {
       URL.revokeObjectURL(url);
-      reject(new Error('not a picture'));
+      reject(new Error(NOT_A_PICTURE));
     };
     image.src = url;
   });
@@ -46,6 +47,10 @@ async function encode(
   file: File,
   options: ImagePickerOptions,
 ): Promise<ImagePickerAnswer> {
+  // Browsers leave the type empty when they don't know it; loading tells then.
+  if (file.type && !file.type.startsWith('image/')) {
+    return {error: NOT_A_PICTURE};
+  }
   const image = await loadImage(file);
   const size = fitWithin(
     image.naturalWidth,

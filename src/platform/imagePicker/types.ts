@@ -32,6 +32,10 @@ export type PickedImage = {
   fileName?: string;
 };
 
+// The error of a chosen file that is no picture (the browser's file dialog lets one
+// choose any file).
+export const NOT_A_PICTURE = 'not a picture';
+
 export type ImagePickerAnswer =
   {didCancel: true} | {error: string} | {image: PickedImage};
 

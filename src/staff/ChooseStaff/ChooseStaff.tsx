@@ -1,6 +1,7 @@
 import {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import {changePeople, getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {Toast} from '../../app/components/Toast';
@@ -130,11 +131,13 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
         searchKey={searchKey}
         condition={condition}
         onSubmit={refresh}>
-        <TouchableOpacity
-          style={styles.add}
+        <TouchArea
+          style={styles.addTouch}
           onPress={() => openAddStaff(navigation)}>
-          <Text style={styles.addText}>添加家政员</Text>
-        </TouchableOpacity>
+          <View style={styles.add}>
+            <Text style={styles.addText}>添加家政员</Text>
+          </View>
+        </TouchArea>
       </StaffSearchBar>
       <PagedFlatList
         list={list}
@@ -153,8 +156,8 @@ const keyOf = (row: PickerRow, index: number) => `${row.primaryCode}-${index}`;
 
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
+  addTouch: {marginLeft: pTd(20), marginVertical: -8},
   add: {
-    marginLeft: pTd(20),
     paddingHorizontal: pTd(16),
     paddingVertical: pTd(10),
     borderRadius: pTd(8),

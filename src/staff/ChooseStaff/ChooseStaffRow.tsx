@@ -1,6 +1,7 @@
 import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {workTypeLabels} from '../staffRows';
@@ -48,12 +49,13 @@ export const ChooseStaffRow = memo(function ChooseStaffRow({
           </Text>
         </View>
       </View>
-      <TouchableOpacity
-        style={[styles.mark, row.isSelect && styles.markOn]}
+      <TouchArea
         testID={row.isSelect ? 'checkcircle' : 'checkcircleo'}
         onPress={() => onPick(index)}>
-        {row.isSelect && <Text style={styles.tick}>✓</Text>}
-      </TouchableOpacity>
+        <View style={[styles.mark, row.isSelect && styles.markOn]}>
+          {row.isSelect && <Text style={styles.tick}>✓</Text>}
+        </View>
+      </TouchArea>
     </TouchableOpacity>
   );
 });

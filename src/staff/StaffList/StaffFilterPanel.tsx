@@ -1,6 +1,7 @@
 import type {Animated as AnimatedType} from 'react-native';
 import {
   Animated,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {MIN_TOUCH_SIZE, TouchArea} from '../../widgets/TouchArea';
 import {deviceSize, pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {certificateItems, workTypeItems} from '../../widgets/codeTables';
@@ -48,29 +50,31 @@ function Chip({label, isChosen, onTouch}: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{selected: isChosen}}
-      style={[styles.chip, isChosen && styles.chipChosen]}
+      style={styles.chipTouch}
       onPressIn={onTouch}
       // Without an onPress the browser drops the touch-down of a quick tap.
       onPress={ignore}>
-      <Text
-        style={[styles.chipText, isChosen && styles.chipTextChosen]}
-        numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, isChosen && styles.chipChosen]}>
+        <Text
+          style={[styles.chipText, isChosen && styles.chipTextChosen]}
+          numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 function FoldButton({isAll, onPress}: {isAll: boolean; onPress(): void}) {
   return (
-    <TouchableOpacity style={styles.fold} onPress={onPress}>
+    <TouchArea style={styles.fold} onPress={onPress}>
       <Text style={styles.foldText}>{isAll ? '收起' : '展开'}</Text>
-      <Text
-        style={[styles.foldText, isAll && styles.arrowUp]}
-        testID="down_icon">
-        ⌄
-      </Text>
-    </TouchableOpacity>
+      <Image
+        source={require('../../assets/icons/down_icon.png')}
+        style={[styles.foldArrow, isAll && styles.arrowUp]}
+        testID="down_icon"
+      />
+    </TouchArea>
   );
 }
 
@@ -194,10 +198,14 @@ const styles = StyleSheet.create({
   content: {padding: pTd(30)},
   title: {marginTop: pTd(20), fontSize: pTd(30), color: '#333'},
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginTop: pTd(10)},
-  chip: {
+  // The chip's whole cell takes the touch, so its box reaches a finger's size.
+  chipTouch: {
     width: '31%',
     marginRight: '2%',
-    marginTop: pTd(16),
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
+  chip: {
     paddingVertical: pTd(14),
     alignItems: 'center',
     borderRadius: pTd(8),
@@ -209,16 +217,17 @@ const styles = StyleSheet.create({
   fold: {
     flexDirection: 'row',
     alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: pTd(16),
+    paddingHorizontal: pTd(20),
   },
   foldText: {fontSize: pTd(24), color: '#999'},
+  foldArrow: {width: pTd(20), height: pTd(12), marginLeft: pTd(6)},
   arrowUp: {transform: [{rotate: '180deg'}]},
   regionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: pTd(30),
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: pTd(20),
     ...publicStyle.borderBottom(1, '#eee'),
   },

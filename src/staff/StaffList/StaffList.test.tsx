@@ -273,10 +273,10 @@ describe('StaffList', () => {
     expect(first.getByText('家政保洁')).toBeTruthy();
     expect(first.getByText('月嫂')).toBeTruthy();
     expect(first.queryByText('居家养老')).toBeNull();
-    expect(first.getByText('☎ 电话')).toBeTruthy();
+    expect(first.getByText('电话')).toBeTruthy();
     const second = within(screen.getByTestId('staff-row-E2'));
     expect(second.getByText('-')).toBeTruthy();
-    expect(second.queryByText('☎ 电话')).toBeNull();
+    expect(second.queryByText('电话')).toBeNull();
   });
 
   it('opens the résumé, the face check and the sister-app page', async () => {

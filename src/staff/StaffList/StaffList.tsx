@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Animated, Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import {getStaffListRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {pTd} from '../../app/layout';
@@ -166,15 +167,17 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
         searchKey={searchKey}
         condition={condition}
         onSubmit={refresh}>
-        <TouchableOpacity
+        <TouchArea
           style={styles.filterButton}
           testID="open-filter"
           onPress={openPanel}>
-          <Text style={styles.filterIcon} testID="screen_icon">
-            ⛉
-          </Text>
+          <Image
+            source={require('../../assets/icons/screen_icon.png')}
+            style={styles.filterIcon}
+            testID="screen_icon"
+          />
           <Text style={styles.filterText}>筛选</Text>
-        </TouchableOpacity>
+        </TouchArea>
       </StaffSearchBar>
       <PagedFlatList
         list={list}
@@ -228,10 +231,10 @@ const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
   filterButton: {
     flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: pTd(20),
+    marginLeft: pTd(10),
+    paddingHorizontal: pTd(10),
   },
-  filterIcon: {fontSize: pTd(28), color: '#666'},
+  filterIcon: {width: pTd(28), height: pTd(28)},
   filterText: {marginLeft: pTd(6), fontSize: pTd(28), color: '#333'},
   list: {flex: 1},
 });

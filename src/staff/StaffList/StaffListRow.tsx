@@ -1,6 +1,7 @@
 import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import type {StaffRow} from '../types';
@@ -56,19 +57,28 @@ export const StaffListRow = memo(function StaffListRow({
             <Text style={styles.status}>{row.employeeStatus || '-'}</Text>
             <View style={styles.actions}>
               {isAttached && (
-                <TouchableOpacity
-                  style={styles.action}
+                <TouchArea
+                  style={styles.actionTouch}
                   onPress={() => onFaceCheck(row.primaryCode)}>
-                  <Text style={styles.actionText}>人脸识别</Text>
-                </TouchableOpacity>
+                  <View style={styles.action}>
+                    <Text style={styles.actionText}>人脸识别</Text>
+                  </View>
+                </TouchArea>
               )}
               {!!row.mobile && (
-                <TouchableOpacity
-                  style={styles.action}
-                  testID="phone_1"
+                <TouchArea
+                  style={styles.actionTouch}
+                  testID="call-button"
                   onPress={() => onCall(String(row.mobile))}>
-                  <Text style={styles.actionText}>☎ 电话</Text>
-                </TouchableOpacity>
+                  <View style={styles.action}>
+                    <Image
+                      source={require('../../assets/icons/phone_1.png')}
+                      style={styles.phoneIcon}
+                      testID="phone_1"
+                    />
+                    <Text style={styles.actionText}>电话</Text>
+                  </View>
+                </TouchArea>
               )}
             </View>
           </View>
@@ -91,14 +101,18 @@ export const StaffListRow = memo(function StaffListRow({
         </View>
       </View>
       {row.status === 'DISABLE' ? (
-        <TouchableOpacity
-          style={[styles.appBadge, styles.appBadgeActive]}
+        <TouchArea
+          style={styles.appBadgeTouch}
           testID="fuwu_active"
           onPress={onAppDown}>
-          <Text style={styles.appBadgeText}>服务端</Text>
-        </TouchableOpacity>
+          <View style={[styles.appBadgeShape, styles.appBadgeActive]}>
+            <Text style={styles.appBadgeText}>服务端</Text>
+          </View>
+        </TouchArea>
       ) : (
-        <View style={styles.appBadge} testID="fuwu_active_done">
+        <View
+          style={[styles.appBadge, styles.appBadgeShape]}
+          testID="fuwu_active_done">
           <Text style={styles.appBadgeText}>服务端</Text>
         </View>
       )}
@@ -146,8 +160,11 @@ const styles = StyleSheet.create({
   guaText: {fontSize: pTd(20), color: theme},
   status: {marginLeft: pTd(10), fontSize: pTd(24), color: '#666'},
   actions: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end'},
+  // The box a finger hits is 44 high; the margins give the line its height back.
+  actionTouch: {marginVertical: -10, marginLeft: pTd(10)},
   action: {
-    marginLeft: pTd(10),
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: pTd(12),
     paddingVertical: pTd(4),
     borderRadius: pTd(20),
@@ -155,6 +172,7 @@ const styles = StyleSheet.create({
     borderColor: theme,
   },
   actionText: {fontSize: pTd(22), color: theme},
+  phoneIcon: {width: pTd(24), height: pTd(24), marginRight: pTd(4)},
   line: {flexDirection: 'row', marginTop: pTd(10)},
   info: {
     marginTop: pTd(6),
@@ -172,10 +190,15 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontSize: pTd(22),
   },
-  appBadge: {
+  appBadgeTouch: {
     position: 'absolute',
     top: 0,
     right: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+  appBadge: {position: 'absolute', top: 0, right: 0},
+  appBadgeShape: {
     paddingHorizontal: pTd(12),
     paddingVertical: pTd(4),
     borderBottomLeftRadius: pTd(16),

@@ -6,14 +6,9 @@ import {
   useState,
 } from 'react';
 import type {Ref} from 'react';
-import {
-  BackHandler,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import {BackHandler, Pressable, ScrollView, StyleSheet} from 'react-native';
+import {useFrameDimensions} from '../../app/frame/useFrameDimensions';
+import {FrameModal} from '../FrameModal';
 import {ZoomableImage} from './ZoomableImage';
 
 export type ImagePreviewHandle = {
@@ -31,7 +26,7 @@ export function ImagePreview({ref}: ImagePreviewProps) {
     imageData: [] as string[],
     currentIndex: 0,
   });
-  const {width, height} = useWindowDimensions();
+  const {width, height} = useFrameDimensions();
   const pager = useRef<ScrollView>(null);
 
   const hidePreview = useCallback(
@@ -68,7 +63,7 @@ export function ImagePreview({ref}: ImagePreviewProps) {
     Math.min(preview.currentIndex, preview.imageData.length - 1),
   );
   return (
-    <Modal
+    <FrameModal
       transparent
       visible
       animationType="fade"
@@ -102,7 +97,7 @@ export function ImagePreview({ref}: ImagePreviewProps) {
           ))}
         </ScrollView>
       )}
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import {Linking} from 'react-native';
+import {dialler} from '../../platform/dialler';
 
 type Row = {value: unknown; name: string};
 type Table = readonly Row[] | null | undefined;
@@ -29,8 +29,9 @@ export const telUrl = (phone: unknown) =>
   'tel:' + String(phone ?? '').replace(/[^0-9+\- ]/g, '');
 
 export function handleCallUp(phone: unknown): Promise<unknown> {
-  // A browser or a tablet without a dialler rejects; there is nothing more to do.
-  return Linking.openURL(telUrl(phone)).catch(error => {
+  // A tablet without a dialler rejects; there is nothing more to do. (A desktop
+  // browser shows the number instead.)
+  return dialler.openTel(telUrl(phone)).catch(error => {
     console.warn('Cannot open the dialler', error);
     return undefined;
   });

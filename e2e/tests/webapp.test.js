@@ -1,0 +1,680 @@
+// The browser build as a phone web app: the phone-wide column at a phone's and a
+// desktop's window, browser history, pull-down, touch targets, the dialler and the
+// upload's refusal of a file that is no picture.
+const {test, before, after} = require('node:test');
+const assert = require('node:assert');
+const {startApp, login} = require('../harness');
+
+const windows = [
+  {name: 'phone 390x844', width: 390, height: 844, isMobile: true},
+  {name: 'desktop 1280x800', width: 1280, height: 800, isMobile: false},
+];
+const phoneAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+async function openWindow(win, {userAgent} = {}) {
+  const context = await app.context.browser().newContext({
+    viewport: {width: win.width, height: win.height},
+    isMobile: win.isMobile,
+    hasTouch: win.isMobile,
+    deviceScaleFactor: win.isMobile ? 2 : 1,
+    locale: 'zh-CN',
+    ...(userAgent ? {userAgent} : {}),
+  });
+  const page = await context.newPage();
+  page.on('pageerror', e => console.error('[page error]', e.message));
+  return {context, page};
+}
+
+// A session of its own each time: a login elsewhere ends the older ones.
+async function storeSession(page) {
+  const token = app.mock.api.sessions.issue(app.db.accounts[0]);
+  await page.goto(app.appUrl + 'blank-for-storage');
+  await page.evaluate(
+    t =>
+      localStorage.setItem(
+        'hlm:token',
+        JSON.stringify({data: t, expiresAt: null}),
+      ),
+    token,
+  );
+}
+
+const settle = page => page.waitForTimeout(700);
+
+// Everything the frame rules check, measured in the page at once.
+const measure = page =>
+  page.evaluate(() => {
+    const column = document
+      .querySelector('[data-testid="phone-column"]')
+      .getBoundingClientRect();
+    const rect = r => ({
+      left: r.left,
+      top: r.top,
+      right: r.right,
+      bottom: r.bottom,
+      width: r.width,
+      height: r.height,
+    });
+    const isShown = el => {
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    const labelOf = el =>
+      `${el.getAttribute('role') || el.tagName} ${el.dataset.testid || ''} "${(
+        el.getAttribute('aria-label') ||
+        el.textContent ||
+        ''
+      )
+        .trim()
+        .slice(0, 16)}"`;
+    // An element's rect as its clipping ancestors inside the column leave it.
+    const columnEl = document.querySelector('[data-testid="phone-column"]');
+    const visible = el => {
+      let r = rect(el.getBoundingClientRect());
+      for (let a = el.parentElement; a && a !== columnEl; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflow !== 'visible' || s.overflowX !== 'visible') {
+          const c = a.getBoundingClientRect();
+          r = {
+            left: Math.max(r.left, c.left),
+            top: Math.max(r.top, c.top),
+            right: Math.min(r.right, c.right),
+            bottom: Math.min(r.bottom, c.bottom),
+          };
+        }
+      }
+      r.width = r.right - r.left;
+      r.height = r.bottom - r.top;
+      return r;
+    };
+
+    const outside = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (['SCRIPT', 'STYLE'].includes(el.tagName) || !isShown(el)) {
+        continue;
+      }
+      if (!columnEl.contains(el) && !el.contains(columnEl)) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && r.height > 0) {
+          outside.push(`outside the column: ${labelOf(el)}`);
+        }
+        continue;
+      }
+      if (!columnEl.contains(el) || el === columnEl) {
+        continue;
+      }
+      const r = visible(el);
+      if (r.width <= 0 || r.height <= 0) {
+        continue;
+      }
+      if (
+        r.left < column.left - 1 ||
+        r.right > column.right + 1 ||
+        r.top < column.top - 1 ||
+        r.bottom > column.bottom + 1
+      ) {
+        outside.push(labelOf(el));
+      }
+    }
+
+    // Controls: what has a button, link or tab role, and the outermost element that
+    // shows the pointer hand (a text with an onPress has no role).
+    const isPointer = el => el && getComputedStyle(el).cursor === 'pointer';
+    const controls = new Set(
+      columnEl.querySelectorAll(
+        '[role="button"],[role="link"],[role="tab"],a[href]',
+      ),
+    );
+    for (const el of columnEl.querySelectorAll('*')) {
+      if (isPointer(el) && !isPointer(el.parentElement)) {
+        controls.add(el);
+      }
+    }
+    const small = [];
+    for (const el of controls) {
+      const r = visible(el);
+      if (r.width <= 0 || r.height <= 0 || !isShown(el)) {
+        continue;
+      }
+      const box = el.getBoundingClientRect();
+      if (box.width < 44 || box.height < 44) {
+        small.push(`${labelOf(el)} ${box.width}x${box.height}`);
+      }
+    }
+
+    // The focused screen's header: its title and the buttons beside it.
+    const headings = [
+      ...columnEl.querySelectorAll('h1,[role="heading"]'),
+    ].filter(h => visible(h).width > 0);
+    const header = headings.length
+      ? (() => {
+          const title = headings[headings.length - 1];
+          let bar = title.parentElement;
+          while (bar && bar.getBoundingClientRect().width < column.width - 1) {
+            bar = bar.parentElement;
+          }
+          const buttons = [
+            ...bar.querySelectorAll('[role="button"],[role="link"],a[href]'),
+          ].map(b => rect(b.getBoundingClientRect()));
+          return {
+            title: rect(title.getBoundingClientRect()),
+            bar: rect(bar.getBoundingClientRect()),
+            buttons,
+            isOneLine:
+              getComputedStyle(title).whiteSpace === 'nowrap' ||
+              title.getBoundingClientRect().height < 30,
+          };
+        })()
+      : null;
+
+    const tabBar = document.querySelector('[role="tablist"]');
+    const tabs = [...document.querySelectorAll('[role="tab"]')].map(tab => {
+      const img = tab.querySelector('img');
+      const label = [...tab.querySelectorAll('div')].find(
+        d => d.children.length === 0 && d.textContent.trim(),
+      );
+      return {
+        icon: img ? rect(img.getBoundingClientRect()) : null,
+        label: label ? rect(label.getBoundingClientRect()) : null,
+      };
+    });
+    const submit = document.querySelector('[data-testid="login-submit"]');
+    return {
+      column: rect(column),
+      window: {width: innerWidth, height: innerHeight},
+      scroll: {
+        height: document.documentElement.scrollHeight,
+        width: document.documentElement.scrollWidth,
+      },
+      outside,
+      small,
+      header,
+      tabBar: tabBar ? rect(tabBar.getBoundingClientRect()) : null,
+      tabs,
+      submit: submit ? rect(submit.getBoundingClientRect()) : null,
+    };
+  });
+
+const overlaps = (a, b) =>
+  a.left < b.right - 0.5 &&
+  b.left < a.right - 0.5 &&
+  a.top < b.bottom - 0.5 &&
+  b.top < a.bottom - 0.5;
+
+function checkFrame(m, win, screen) {
+  const where = `${screen} at ${win.name}`;
+  const expectedColumn = Math.min(win.width, 430);
+  assert.equal(m.column.width, expectedColumn, `${where}: column width`);
+  assert.ok(
+    Math.abs(m.column.left - (win.width - expectedColumn) / 2) <= 1,
+    `${where}: the column is centred`,
+  );
+  assert.equal(m.column.height, win.height, `${where}: column height`);
+  assert.deepEqual(m.outside, [], `${where}: drawn outside the column`);
+  assert.ok(
+    m.scroll.height <= m.window.height && m.scroll.width <= m.window.width,
+    `${where}: the page scrolls (${m.scroll.width}x${m.scroll.height})`,
+  );
+  assert.deepEqual(m.small, [], `${where}: targets under 44x44`);
+  if (m.submit) {
+    assert.ok(m.submit.bottom <= m.window.height, `${where}: login button`);
+  }
+  if (m.tabBar) {
+    assert.ok(
+      m.tabBar.bottom <= m.window.height + 0.5,
+      `${where}: the tab bar is inside the window`,
+    );
+    for (const tab of m.tabs) {
+      assert.ok(
+        tab.icon && tab.label && tab.icon.bottom <= tab.label.top + 0.5,
+        `${where}: a tab icon lies over its label`,
+      );
+    }
+  }
+  if (m.header) {
+    const {title, bar, buttons} = m.header;
+    for (const button of buttons) {
+      assert.ok(
+        !overlaps(button, title),
+        `${where}: a header button overlaps the title`,
+      );
+    }
+    // Centred in the bar whenever the wider side leaves it room to be.
+    const barCentre = (bar.left + bar.right) / 2;
+    const side = Math.max(
+      0,
+      ...buttons.map(b =>
+        b.right <= barCentre ? b.right - bar.left : bar.right - b.left,
+      ),
+    );
+    if (title.width + 2 * side <= bar.width) {
+      const centre = (title.left + title.right) / 2;
+      assert.ok(
+        Math.abs(centre - barCentre) <= 2,
+        `${where}: the title is off centre by ${centre - barCentre}`,
+      );
+    }
+    assert.ok(m.header.isOneLine, `${where}: the title wraps`);
+  }
+}
+
+const pdfUrl = () =>
+  `http://127.0.0.1:${process.env.E2E_API_PORT}/union/sample-notice.pdf`;
+
+// Each screen: how to reach it from a signed-in window (or none), and what shows it.
+const screens = [
+  {
+    name: 'login',
+    open: async page => {
+      await page.goto(app.appUrl + 'blank-for-storage');
+      await page.evaluate(() => localStorage.removeItem('hlm:token'));
+      await page.goto(app.appUrl);
+      await page.getByTestId('login-submit').waitFor();
+    },
+  },
+  {
+    name: 'Home',
+    open: async page => {
+      await page.goto(app.appUrl);
+      await page.getByText('统计概览').waitFor();
+      await page.getByText('服务人员', {exact: true}).waitFor();
+    },
+  },
+  {
+    name: 'staff list',
+    open: async page => {
+      await page.goto(app.appUrl + 'StaffList');
+      await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'staff filter panel',
+    open: async page => {
+      await page.getByTestId('open-filter').click();
+      await page.getByTestId('staff-filter-panel').waitFor();
+    },
+  },
+  {
+    name: 'staff picker',
+    open: async page => {
+      await page.goto(app.appUrl + 'ChooseStaff?limitNumber=2');
+      await page.locator('[data-testid^="pick-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'Example',
+    open: async page => {
+      await page.goto(app.appUrl + 'Example');
+      await page.getByText('datePicker', {exact: true}).waitFor();
+    },
+  },
+  {
+    name: 'the wheel sheet on Example',
+    open: async page => {
+      await page.getByText('picker', {exact: true}).click();
+      await page.getByTestId('wheel-sheet').waitFor();
+    },
+  },
+  {
+    name: 'the picture preview on Example',
+    open: async page => {
+      await page.goto(app.appUrl + 'Example');
+      await page.getByText('previewImage', {exact: true}).click();
+      await page.getByTestId('image-preview-page').first().waitFor();
+    },
+    // The preview covers the whole column, the header included.
+    check: async page => {
+      const preview = await page
+        .getByTestId('image-preview')
+        .first()
+        .boundingBox();
+      const column = await page.getByTestId('phone-column').boundingBox();
+      assert.deepEqual(preview, column);
+    },
+  },
+  {
+    name: 'PdfView',
+    open: async page => {
+      await page.goto(
+        `${app.appUrl}PdfView?url=${encodeURIComponent(pdfUrl())}`,
+      );
+      await page.getByTestId('pdf-page-counter').waitFor();
+    },
+  },
+];
+
+for (const win of windows) {
+  test(`at ${win.name} every screen keeps to the phone column`, async () => {
+    const {context, page} = await openWindow(win);
+    try {
+      for (const [i, screen] of screens.entries()) {
+        if (i === 1) {
+          await storeSession(page);
+        }
+        await screen.open(page);
+        await settle(page);
+        checkFrame(await measure(page), win, screen.name);
+        await screen.check?.(page);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('the first screen shows quickly at both windows', async () => {
+  for (const win of windows) {
+    const {context, page} = await openWindow(win);
+    try {
+      const times = [];
+      for (let i = 0; i < 3; i++) {
+        await page.goto(app.appUrl);
+        await page.getByTestId('login-submit').waitFor();
+        times.push(await page.evaluate(() => performance.now()));
+      }
+      times.sort((a, b) => a - b);
+      console.log(
+        `first screen at ${win.name}: ${Math.round(times[1])} ms (median of 3)`,
+      );
+      assert.ok(times[1] < 5000);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test('browser back and forward move between screens; a reload keeps the list', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await login({...app, page});
+    assert.equal(new URL(page.url()).pathname, '/Home');
+    await page.getByText('服务人员管理').click();
+    const firstRow = page.locator('[data-testid^="staff-row-"]').first();
+    await firstRow.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/StaffList');
+    const code = (await firstRow.getAttribute('data-testid')).replace(
+      'staff-row-',
+      '',
+    );
+    await firstRow.click();
+    await page.waitForURL(/\/StaffResume\?/);
+    assert.equal(new URL(page.url()).searchParams.get('primaryCode'), code);
+
+    await page.goBack();
+    await page.waitForURL(/\/StaffList$/);
+    await page.goBack();
+    await page.waitForURL(/\/Home$/);
+    await page.getByText('统计概览').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 3);
+
+    await page.goForward();
+    await page.waitForURL(/\/StaffList$/);
+    await page.getByRole('heading', {name: '服务人员列表'}).waitFor();
+
+    await page.reload();
+    await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+    await page.getByRole('heading', {name: '服务人员列表'}).waitFor();
+    // Back from the reloaded list stays in the app, on the tabs.
+    await page.goBack();
+    await page.waitForURL(/\/Home$/);
+    await page.getByText('统计概览').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a screen opened straight from its address goes back to the tabs, not off the app', async () => {
+  const {context, page} = await openWindow(windows[0]);
+  try {
+    await storeSession(page);
+    const code = app.db.employees[0].primaryCode;
+    await page.goto(`${app.appUrl}StaffResume?primaryCode=${code}`);
+    await page.getByRole('heading', {name: '服务人员简历'}).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/Home$/);
+    await page.getByText('统计概览').waitFor();
+    await page.goForward();
+    await page.waitForURL(/\/StaffResume\?/);
+    assert.equal(new URL(page.url()).searchParams.get('primaryCode'), code);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a screen whose params live in memory reopens the tabs after a reload', async () => {
+  const {context, page} = await openWindow(windows[0]);
+  try {
+    await storeSession(page);
+    // The address of a chooser opened with a callBack: the callBack was in memory.
+    await page.goto(app.appUrl + 'ChooseStaff?limitNumber=2&inMemory=callBack');
+    await page.getByText('统计概览').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Home');
+  } finally {
+    await context.close();
+  }
+});
+
+// A drag on the staff list, by touch on the phone and by mouse on the desktop.
+async function drag(page, win, from, to) {
+  const box = await page.getByTestId('staff-list').boundingBox();
+  const x = box.x + box.width / 2;
+  const [y0, y1] = [box.y + from, box.y + to];
+  const steps = 12;
+  if (win.isMobile) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{x, y}],
+      });
+    await touch('touchStart', y0);
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', y0 + ((y1 - y0) * i) / steps);
+    }
+    await touch('touchEnd');
+  } else {
+    await page.mouse.move(x, y0);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x, y0 + ((y1 - y0) * i) / steps);
+    }
+    await page.mouse.up();
+  }
+}
+
+for (const win of windows) {
+  test(`at ${win.name} a pull-down at the top reloads page 1 once; a drag further down doesn't`, async () => {
+    const {context, page} = await openWindow(win);
+    try {
+      const pages = [];
+      page.on('request', r => {
+        if (r.url().includes('employee/getEmployeeList')) {
+          pages.push(new URL(r.url()).searchParams.get('pageNum'));
+        }
+      });
+      await storeSession(page);
+      await page.goto(app.appUrl + 'StaffList');
+      await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+      await settle(page);
+      assert.deepEqual(pages, ['1']);
+
+      await drag(page, win, 30, 230);
+      await settle(page);
+      assert.deepEqual(pages, ['1', '1']);
+      assert.equal(new URL(page.url()).pathname, '/StaffList');
+
+      // Too short a pull reloads nothing.
+      await drag(page, win, 30, 80);
+      await settle(page);
+      assert.deepEqual(pages, ['1', '1']);
+
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="staff-list"]');
+        list.scrollTop = 250;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await settle(page);
+      await drag(page, win, 30, 230);
+      await settle(page);
+      assert.deepEqual(pages, ['1', '1']);
+      assert.equal(new URL(page.url()).pathname, '/StaffList');
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('电话 shows the number on a desktop and hands tel: to a phone browser', async () => {
+  const mobile = app.db.employees.find(e => e.mobile).mobile;
+  const desktop = await openWindow(windows[1]);
+  const phone = await openWindow(windows[0], {userAgent: phoneAgent});
+  try {
+    for (const {page} of [desktop, phone]) {
+      await page.addInitScript(() => {
+        window.telLinks = [];
+        const click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function () {
+          if (this.href.startsWith('tel:')) {
+            window.telLinks.push(this.href);
+            return;
+          }
+          return click.call(this);
+        };
+      });
+      await storeSession(page);
+      await page.goto(app.appUrl + 'StaffList');
+      await page.getByTestId('call-button').first().waitFor();
+    }
+
+    // A near miss: above the drawn button, inside its touch box. It calls; the row
+    // (the résumé) stays shut.
+    await desktop.page
+      .getByTestId('call-button')
+      .first()
+      .click({position: {x: 4, y: 3}});
+    const alert = desktop.page.getByTestId('app-alert');
+    await alert.waitFor();
+    assert.match(await alert.textContent(), new RegExp(`提示${mobile}确定`));
+    await desktop.page.getByText('确定', {exact: true}).click();
+    await alert.waitFor({state: 'detached'});
+    assert.equal(new URL(desktop.page.url()).pathname, '/StaffList');
+    // The page still takes input.
+    await desktop.page.getByTestId('open-filter').click();
+    await desktop.page.getByTestId('staff-filter-panel').waitFor();
+
+    await phone.page.getByTestId('call-button').first().tap();
+    await phone.page.waitForFunction(() => window.telLinks.length === 1);
+    assert.deepEqual(await phone.page.evaluate(() => window.telLinks), [
+      `tel:${mobile}`,
+    ]);
+    assert.equal(await phone.page.getByTestId('app-alert').count(), 0);
+  } finally {
+    await desktop.context.close();
+    await phone.context.close();
+  }
+});
+
+test('uploading a file that is no picture says so and sends nothing', async () => {
+  const {context, page} = await openWindow(windows[0]);
+  try {
+    const uploads = [];
+    page.on('request', r => {
+      if (r.url().includes('/uploadFile')) {
+        uploads.push(r.url());
+      }
+    });
+    await storeSession(page);
+    await page.goto(app.appUrl + 'Example');
+    await page.getByText('uploadImage', {exact: true}).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('选择照片', {exact: true}).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('not a picture'),
+    });
+    await page.getByText('请选择图片文件', {exact: true}).waitFor();
+    await settle(page);
+    assert.deepEqual(uploads, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a resize lays the app out again for the new window', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await storeSession(page);
+    await page.goto(app.appUrl + 'StaffList');
+    await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+
+    // Only the height: the column follows by flex, nothing starts again.
+    await page.setViewportSize({width: 1280, height: 600});
+    await settle(page);
+    let m = await measure(page);
+    assert.equal(m.column.height, 600);
+    assert.ok(m.scroll.height <= 600);
+
+    // Narrower than the column: the app starts again at the new width, same screen.
+    await page.setViewportSize({width: 360, height: 640});
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="phone-column"]')?.offsetWidth ===
+        360,
+    );
+    await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/StaffList');
+    await settle(page);
+    m = await measure(page);
+    checkFrame(m, {name: '360x640', width: 360, height: 640}, 'staff list');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a pull-down on Home asks for the dashboard again', async () => {
+  const {context, page} = await openWindow(windows[0]);
+  try {
+    const asked = [];
+    page.on('request', r => {
+      if (r.url().includes('/api/v1/home/page')) {
+        asked.push(r.url());
+      }
+    });
+    await storeSession(page);
+    await page.goto(app.appUrl);
+    await page.getByText('统计概览').waitFor();
+    await settle(page);
+    assert.equal(asked.length, 1);
+    const box = await page.getByTestId('home-body').boundingBox();
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{x, y: box.y + 20}],
+    });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{x, y: box.y + 20 + i * 16}],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+    });
+    await settle(page);
+    assert.equal(asked.length, 2);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,151 @@
+import {
+  addressParams,
+  buildLinking,
+  decodeParam,
+  encodeParam,
+  getPathFromState,
+  getStateFromPath,
+  linkingConfig,
+} from './linking';
+
+const config = linkingConfig as never;
+
+describe('route params in the address', () => {
+  // A value, its form in the address, and what a reload reads back.
+  it.each([
+    ['a text', 'E0001', 'E0001', 'E0001'],
+    ['a text that reads as a number', '3', '"3"', '3'],
+    ['a text that reads as a boolean', 'true', '"true"', 'true'],
+    ['a text that reads as a record', '{"a":1}', '"{\\"a\\":1}"', '{"a":1}'],
+    ['a number', 3, '3', 3],
+    ['a boolean', false, 'false', false],
+    ['null', null, 'null', null],
+  ])('%s survives a reload', (_name, value, text, back) => {
+    expect(encodeParam(value)).toBe(text);
+    expect(decodeParam(text)).toEqual(back);
+  });
+
+  it('keeps callbacks, records, lists and odd numbers in memory only', () => {
+    const {kept, left} = addressParams({
+      primaryCode: 'E0001',
+      callBack: () => {},
+      row: {id: 1},
+      codes: ['A'],
+      ratio: NaN,
+      skipped: undefined,
+    });
+    expect(kept).toEqual({primaryCode: 'E0001'});
+    expect(left).toEqual(['callBack', 'row', 'codes', 'ratio']);
+  });
+
+  it('a typed-in JSON record comes back as text, not as a record', () => {
+    expect(decodeParam('{"a":1}')).toBe('{"a":1}');
+  });
+});
+
+const stack = (...routes: object[]) => ({index: routes.length - 1, routes});
+const tabs = (tab = 'Home') => ({
+  name: 'TabNavigation',
+  state: {index: 0, routes: [{name: tab}]},
+});
+
+describe('getPathFromState', () => {
+  it.each([
+    ['a tab', stack(tabs('OrderList')), '/OrderList'],
+    [
+      'a screen without params',
+      stack(tabs(), {name: 'StaffList'}),
+      '/StaffList',
+    ],
+    [
+      'a screen with params',
+      stack(tabs(), {name: 'StaffResume', params: {primaryCode: 'E 1&2'}}),
+      '/StaffResume?primaryCode=E%201%262',
+    ],
+    [
+      'a chooser with a callBack',
+      stack(tabs(), {
+        name: 'ChooseStaff',
+        params: {limitNumber: 2, callBack: () => {}},
+      }),
+      '/ChooseStaff?limitNumber=2&inMemory=callBack',
+    ],
+  ])('%s', (_name, state, path) => {
+    expect(getPathFromState(state as never, config)).toBe(path);
+  });
+});
+
+describe('getStateFromPath', () => {
+  it('opens a screen above the tabs, with typed params', () => {
+    expect(
+      getStateFromPath('/ChooseStaff?limitNumber=2&routeType=%223%22', config),
+    ).toEqual(
+      stack(
+        {name: 'TabNavigation', state: {routes: [{name: 'Home'}]}},
+        {name: 'ChooseStaff', params: {limitNumber: 2, routeType: '3'}},
+      ),
+    );
+  });
+
+  it.each([
+    [
+      'params that were left in memory',
+      '/ChooseStaff?inMemory=callBack',
+      'Home',
+    ],
+    ['a tab', '/OrderList', 'OrderList'],
+  ])('%s opens the tabs', (_name, path, tab) => {
+    expect(getStateFromPath(path, config)).toEqual({
+      routes: [{name: 'TabNavigation', state: {routes: [{name: tab}]}}],
+    });
+  });
+
+  it.each(['/', '/blank-for-storage', '/?push=Example'])(
+    '%s is no route: the first screen stands',
+    path => expect(getStateFromPath(path, config)).toBeUndefined(),
+  );
+
+  it.each([
+    [
+      'a document of our own server',
+      '/PdfView?url=http%3A%2F%2F127.0.0.1%3A4010%2Funion%2Fa.pdf',
+      {url: 'http://127.0.0.1:4010/union/a.pdf'},
+    ],
+    [
+      'a document elsewhere',
+      '/PdfView?url=https%3A%2F%2Fevil.example%2Fa.pdf',
+      undefined,
+    ],
+    [
+      'a look-alike host',
+      '/PdfView?url=http%3A%2F%2F127.0.0.1%3A4010.evil%2Fa.pdf',
+      undefined,
+    ],
+  ])('a link to PdfView with %s', (_name, path, params) => {
+    expect(getStateFromPath(path, config)?.routes[1]).toEqual(
+      params ? {name: 'PdfView', params} : {name: 'PdfView'},
+    );
+  });
+
+  it('a link never says which WeChat user signs in', () => {
+    expect(getStateFromPath('/WecahatLogin?openid=theirs', config)).toEqual(
+      stack({name: 'WecahatLogin'}),
+    );
+  });
+
+  it('the login screen stands alone', () => {
+    expect(getStateFromPath('/Login', config)).toEqual(stack({name: 'Login'}));
+  });
+
+  it('without a session the first address is not followed, later ones are', () => {
+    const linking = buildLinking(false);
+    expect(linking.getStateFromPath!('/StaffList', config)).toBeUndefined();
+    expect(
+      linking.getStateFromPath!('/StaffList', config)?.routes,
+    ).toHaveLength(2);
+    const signedIn = buildLinking(true);
+    expect(
+      signedIn.getStateFromPath!('/StaffList', config)?.routes,
+    ).toHaveLength(2);
+  });
+});

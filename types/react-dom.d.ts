@@ -1,0 +1,9 @@
+// The one piece of react-dom the browser build uses directly (react-native-web
+// brings react-dom; its types are not installed).
+declare module 'react-dom' {
+  import type {ReactNode, ReactPortal} from 'react';
+  export function createPortal(
+    children: ReactNode,
+    container: Element,
+  ): ReactPortal;
+}
