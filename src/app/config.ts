@@ -29,7 +29,7 @@ export const settings = {
   ),
   // The thumbnail of a shared résumé card.
   defaultPortraitUrl: env(
-    process.env.HLM_DEFAULT_PORTRAIT_URL,
+    process.env.HLM_PORTRAIT_URL,
     'http://127.0.0.1:4010/union/common/defalut_man.png',
   ),
 };
