@@ -149,7 +149,7 @@ export function PersonalInfo({resume}: {resume: Resume}) {
         <Chips labels={resume.certificateLabels} isSecond />
       </Row>
       <Row label="掌握菜系:">
-        <Text style={styles.text}>
+        <Text style={styles.text} testID="resume-cuisine">
           {orDash(resume.cuisineLabels.join('、'))}
         </Text>
       </Row>
