@@ -40,7 +40,7 @@ const refuse = errMsg => ({errCode: 1, errMsg});
 module.exports = api => {
   api.db.examinees = api.db.examinees ?? [];
   const files = [
-    ['banner', '#28CC77'],
+    ['banner', '#3bb9a4'],
     ...subjects.map(s => [`subject-${s.primaryCode}`, s.color]),
   ];
   for (const [name, color] of files) {
