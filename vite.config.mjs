@@ -26,6 +26,7 @@ const settingNames = [
   'HLM_SERVICE_HOTLINE',
   'HLM_SERVICE_EMAIL',
   'HLM_APP_STORE_URL',
+  'HLM_PORTRAIT_URL',
 ];
 
 export default defineConfig(({mode}) => ({

@@ -118,17 +118,10 @@ test('a new staff member in five steps, then edited', async () => {
   assert.equal(stored.mdEmployeeWorkVO[0].endTime, '2021-1-1');
   assert.deepEqual(stored.fileVO, [{type: 'ALBUM', fileUrl: fullUrl}]);
 
-  // The résumé, which opens the editor on a record, is not built yet: open it the way
-  // the résumé will, through the list screen's own navigation.
-  await page.evaluate(code => {
-    const list = document.querySelector('[data-testid="staff-list"]');
-    const key = Object.keys(list).find(k => k.startsWith('__reactFiber$'));
-    let fiber = list[key];
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) {
-      fiber = fiber.return;
-    }
-    fiber.memoizedProps.navigation.navigate('AddStaff', {primaryCode: code});
-  }, primaryCode);
+  // The résumé opens the editor on its record.
+  await firstRow.click();
+  await page.getByRole('heading', {name: '服务人员简历'}).waitFor();
+  await page.getByText('编辑服务员', {exact: true}).click();
   await page.getByRole('heading', {name: '填写信息'}).waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="staff-mobile"]')].some(
@@ -139,6 +132,10 @@ test('a new staff member in five steps, then edited', async () => {
   await page.getByText('下一步', {exact: true}).click();
   await page.getByText('保存', {exact: true}).click();
   await page.getByText('更新成功').waitFor();
+  // Back on the résumé, which reloads once it shows again.
+  await page.getByRole('heading', {name: '服务人员简历'}).last().waitFor();
+  await page.getByText('李秀梅改', {exact: true}).waitFor();
+  await page.getByRole('link').first().click();
   await page.waitForFunction(
     code =>
       document

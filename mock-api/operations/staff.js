@@ -1,6 +1,9 @@
 // Service staff: the company's roster, its list with search and filters, the staff
 // record's details, add and update, and the reading of identity cards.
+const crypto = require('crypto');
+const QRCode = require('qrcode');
 const {Raster} = require('../../scripts/png');
+const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
 const {
   completeRecord,
@@ -368,11 +371,35 @@ function seedEmployees() {
         nowDistrictCode: now[2][1],
         profession,
         certificate,
+        constellation: fromIdNumber(idNumber).constellation,
+        animalZodiac: fromIdNumber(idNumber).animalZodiac,
+        corporationBranchName: n % 2 ? '西湖店' : '上城店',
+        ...(credits[n] ? {creditRecordDetailList: credits[n]} : {}),
         ...(n === 1 ? firstDetails : {}),
       };
     },
   );
 }
+
+const credit = (itemCode, itemPropValueFlag = 'TRUE') => ({
+  itemCode,
+  itemPropValueFlag,
+});
+
+// Credit results by staff number: a free check (two items), a paid one (five), one of
+// three items and one with an item code the app does not know; the others have none.
+const credits = {
+  2: [credit('001'), credit('006', 'FALSE')],
+  3: [credit('001'), credit('006'), credit('142')],
+  4: [
+    credit('001'),
+    credit('006'),
+    credit('142'),
+    credit('200', 'FALSE'),
+    credit('205'),
+  ],
+  6: [credit('999')],
+};
 
 // The first staff member's record is filled in further, with a work history and photos.
 const firstDetails = {
@@ -380,6 +407,7 @@ const firstDetails = {
   workNature: 'FULLTIME',
   mandarinLevel: 'ORDINARY',
   cuisine: [],
+  maritalStatus: 'MARRIED',
   educationInfo: 'HIGHSCHOO',
   emergencyCall: '13700000001',
   height: 160.5,
@@ -591,6 +619,143 @@ module.exports = api => {
     }
     Object.assign(employee, merged, fromIdNumber(merged.idNumber));
     return {};
+  });
+
+  const statusCodes = [
+    'WAITING',
+    'WORKING',
+    'INTRAINING',
+    'DURING',
+    'BLACKLIST',
+    'RESIGNED',
+  ];
+
+  api.op('employee/updateEmployeeStatus', ({params, account}) => {
+    const employee = findOwn(account, params.primaryCode);
+    if (!employee) {
+      return {errCode: 1, errMsg: '服务人员不存在'};
+    }
+    if (!statusCodes.includes(params.employeeStatus)) {
+      return {errCode: 1, errMsg: '状态不正确'};
+    }
+    employee.employeeStatus = params.employeeStatus;
+    return {};
+  });
+
+  api.op('employee/deleteEmployee', ({params, account}) => {
+    const employee = findOwn(account, params.primaryCode);
+    if (!employee) {
+      return {errCode: 1, errMsg: '服务人员不存在'};
+    }
+    api.db.employees.splice(api.db.employees.indexOf(employee), 1);
+    return {};
+  });
+
+  // What a WeChat reader of a shared résumé sees: no phone or identity number.
+  api.page('/union/weShop/pages/resume/index.html', ({query}) => {
+    const employee = api.db.employees.find(
+      e =>
+        e.primaryCode === query.get('employeeCode') &&
+        e.corporationPrimaryCode === query.get('code'),
+    );
+    const corp = api.db.corporations.find(
+      c => c.primaryCode === query.get('code'),
+    );
+    if (!employee || !corp) {
+      return notFound();
+    }
+    const gender = employee.gender === 'MALE' ? '男' : '女';
+    return htmlPage(
+      `${employee.name}的简历`,
+      `<h1>${escapeHtml(employee.name)}</h1>` +
+        `<p>${gender}，${escapeHtml(employee.age)}岁，${escapeHtml(employee.hoAddress)}人</p>` +
+        `<p>${escapeHtml(corp.name)}</p>`,
+    );
+  });
+
+  // Face checks started, by the token in their page's address.
+  api.db.faceChecks = api.db.faceChecks ?? new Map();
+
+  api.op('livenessFace', async ({params, account, req}) => {
+    const employee = findOwn(account, params.employeePrimaryCode);
+    if (!employee) {
+      return {errCode: 1, errMsg: '服务人员不存在'};
+    }
+    const check = crypto.randomBytes(12).toString('hex');
+    api.db.faceChecks.set(check, {
+      employeePrimaryCode: employee.primaryCode,
+      corporationPrimaryCode: employee.corporationPrimaryCode,
+    });
+    const origin = originOf(req, api.config);
+    const faceUrl = `${origin}/union/face/index.html?check=${check}`;
+    const filePath = `/union/qr/face-${check}.png`;
+    api.files.set(filePath, {
+      type: 'image/png',
+      data: await QRCode.toBuffer(faceUrl, {
+        type: 'png',
+        width: 320,
+        margin: 2,
+      }),
+    });
+    return {faceUrl, qrCodeUrl: origin + filePath};
+  });
+
+  const checkedEmployee = query => {
+    const check = api.db.faceChecks.get(query.get('check'));
+    return (
+      check &&
+      api.db.employees.find(
+        e =>
+          e.primaryCode === check.employeePrimaryCode &&
+          e.corporationPrimaryCode === check.corporationPrimaryCode,
+      )
+    );
+  };
+
+  // The outside page of the check; finishing it marks the staff member as the company's own.
+  api.page('/union/face/index.html', ({query}) => {
+    const employee = checkedEmployee(query);
+    if (!employee) {
+      return notFound();
+    }
+    const done = `/union/face/done.html?check=${encodeURIComponent(query.get('check'))}`;
+    return htmlPage(
+      '人脸识别',
+      `<h1>人脸识别</h1><p>${escapeHtml(employee.name)}</p><p><a href="${escapeHtml(done)}">完成识别</a></p>`,
+    );
+  });
+
+  api.page('/union/face/done.html', ({query}) => {
+    const employee = checkedEmployee(query);
+    if (!employee) {
+      return notFound();
+    }
+    employee.gua = 'ASCRIPTION';
+    api.db.faceChecks.delete(query.get('check'));
+    return htmlPage('识别成功', '<h1>识别成功</h1>');
+  });
+
+  api.page('/union/app/download.html', () =>
+    htmlPage(
+      '禾岚健康APP',
+      '<h1>禾岚健康APP</h1><p>服务人员的好帮手，扫码下载安装。</p>',
+    ),
+  );
+
+  api.op('employee/hlnjkQrCode', async ({req}) => {
+    const origin = originOf(req, api.config);
+    const filePath = '/union/qr/app-download.png';
+    if (!api.files.has(filePath)) {
+      api.files.set(filePath, {
+        type: 'image/png',
+        data: await QRCode.toBuffer(`${origin}/union/app/download.html`, {
+          type: 'png',
+          width: 320,
+          margin: 2,
+        }),
+      });
+    }
+    return {qrCodeUrl: origin + filePath};
   });
 
   api.op('cardToResolv', ({params}) => {

@@ -27,6 +27,11 @@ export const settings = {
     process.env.HLM_APP_STORE_URL,
     'https://apps.example.com/helanmeng',
   ),
+  // The thumbnail of a shared résumé card.
+  defaultPortraitUrl: env(
+    process.env.HLM_PORTRAIT_URL,
+    'http://127.0.0.1:4010/union/common/defalut_man.png',
+  ),
 };
 
 export const myGlobal = {

@@ -21,6 +21,16 @@ export type RouteParams = {
   // Without a key: a new record.
   AddStaff: {primaryCode?: string} | undefined;
   AddWorkExperience: AddWorkExperienceParams;
+  StaffResume: {primaryCode: string};
+  FaceRecognition: {primaryCode: string};
+  FaceRecognitionQRCode: {qrCodeUrl: string};
+  IdentifySuccess: undefined;
+  appDown: undefined;
+  Train: undefined;
+  // The subject's code; the server may give it as text or number.
+  Appraiser: {primaryCode: string | number};
+  Food: {primaryCode: string | number};
+  OnlineTrain: {primaryCode?: string | number} | undefined;
 };
 
 export type AddWorkExperienceParams = {

@@ -1,8 +1,17 @@
 import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
 import {AddStaff} from './AddStaff/AddStaff';
 import {AddWorkExperience} from './AddWorkExperience';
+import {AppDown} from './AppDown';
 import {ChooseStaff} from './ChooseStaff/ChooseStaff';
+import {FaceRecognition} from './FaceRecognition/FaceRecognition';
+import {FaceRecognitionQRCode} from './FaceRecognition/FaceRecognitionQRCode';
+import {IdentifySuccess} from './FaceRecognition/IdentifySuccess';
 import {StaffList} from './StaffList/StaffList';
+import {StaffResume} from './StaffResume/StaffResume';
+import {Appraiser} from './Train/Appraiser';
+import {Food} from './Train/Food';
+import {OnlineTrain} from './Train/OnlineTrain';
+import {Train} from './Train/Train';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
 export const screens: ScreenRegistry = {
@@ -10,4 +19,13 @@ export const screens: ScreenRegistry = {
   ChooseStaff,
   AddStaff,
   AddWorkExperience,
+  StaffResume,
+  FaceRecognition,
+  FaceRecognitionQRCode,
+  IdentifySuccess,
+  appDown: AppDown,
+  Train,
+  Appraiser,
+  Food,
+  OnlineTrain,
 };

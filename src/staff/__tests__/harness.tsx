@@ -17,6 +17,12 @@ const otherRoutes = [
   'appDown',
   'BuyProduct',
   'AuthenticationSubmission',
+  'StaffList',
+  'ChooseStaff',
+  'FaceRecognitionQRCode',
+  'Appraiser',
+  'Food',
+  'OnlineTrain',
 ];
 
 function Other({route}: {route: {name: string; params?: object}}) {
@@ -40,9 +46,11 @@ export async function openScreen(
   const utils = render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName="Caller">
-        {otherRoutes.map(r => (
-          <Stack.Screen key={r} name={r} component={Other} />
-        ))}
+        {otherRoutes
+          .filter(r => r !== name)
+          .map(r => (
+            <Stack.Screen key={r} name={r} component={Other} />
+          ))}
         <Stack.Screen name={name} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,

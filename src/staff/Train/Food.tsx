@@ -1,0 +1,6 @@
+import type {ScreenProps} from '../../app/navigation/routes';
+import {TrainDetail} from './TrainDetail';
+
+export function Food(props: ScreenProps<'Food'>) {
+  return <TrainDetail {...props} />;
+}
