@@ -26,6 +26,8 @@ export type DatePickerProps = {
   type?: string;
   /** Earliest date offered, as year-month-day; none when absent. */
   pickerBeginDate?: string;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
   getResult: (date: string) => void;
 };
 
@@ -36,6 +38,8 @@ export function DatePicker({
   titleText = '',
   format = '-',
   pickerBeginDate,
+  confirmBtnText = '确认',
+  cancelBtnText = '取消',
   getResult,
 }: DatePickerProps) {
   const picker = usePickerSheet({navigation});
@@ -55,8 +59,8 @@ export function DatePicker({
         ),
         selected: value ? presetLabels(String(value), format) : dateLabels(now),
         title: titleText,
-        confirmText: '确认',
-        cancelText: '取消',
+        confirmText: confirmBtnText,
+        cancelText: cancelBtnText,
         onConfirm: labels => getResult(dateFromLabels(labels, format)),
       });
     },
