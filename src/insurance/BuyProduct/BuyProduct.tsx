@@ -66,10 +66,14 @@ export function BuyProduct({navigation, route}: ScreenProps<'BuyProduct'>) {
         ))}
       </View>
       {/* Both stay mounted; the hidden one shrinks to nothing. */}
-      <View style={selected === 0 ? styles.body : styles.hidden}>
+      <View
+        testID="hub-products"
+        style={selected === 0 ? styles.body : styles.hidden}>
         <ProductListTab products={products} navigation={navigation} />
       </View>
-      <View style={selected === 1 ? styles.body : styles.hidden}>
+      <View
+        testID="hub-policies"
+        style={selected === 1 ? styles.body : styles.hidden}>
         <PolicyListTab navigation={navigation} />
       </View>
     </View>
