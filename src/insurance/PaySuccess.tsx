@@ -59,6 +59,16 @@ export function PaySuccess({navigation, route}: ScreenProps<'PaySuccess'>) {
     return stop;
   }, [goPath]);
 
+  // A screen going back stays mounted while it slides away: stop at once.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        stop();
+        hasGone.current = true;
+      }),
+    [navigation],
+  );
+
   return (
     <PaidPanel
       amount={`¥${payMoney}`}
