@@ -123,8 +123,14 @@ export function InfoForm({navigation, route}: ScreenProps<'InfoForm'>) {
       params: {payData: reply.wxPayAppOrderResult, payMoney: reply.price},
     });
   });
-  // Back from the payment, the form may send a new order.
-  useFocusEvents(navigation, {willFocus: submit.reset});
+  // Back from the payment, the form may send a new order; one still out stays alone.
+  useFocusEvents(navigation, {
+    willFocus: () => {
+      if (submit.isDone) {
+        submit.reset();
+      }
+    },
+  });
 
   const isId = values.pickerValue === 'ID';
   return (

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Image} from 'react-native';
+import {Image, Linking} from 'react-native';
+import {settings} from '../../app/config';
 import {getProductDetail} from '../../app/api';
 import {openScreen} from '../__tests__/harness';
 import {detail, M1, M2, plan, yueErPlans} from '../__tests__/products';
@@ -132,6 +133,15 @@ describe('ProductDetail', () => {
       productCode: 'QXWXB',
       allProgram: [{planCode: 'A'}, {planCode: 'B'}],
     });
+  });
+
+  it('"首页" goes to the Home tab and "客服" dials the hotline', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const {current} = await open('QXZRB', [plan('P1', '1')]);
+    await press('客服');
+    expect(dial).toHaveBeenCalledWith(`tel:${settings.serviceHotline}`);
+    await press('首页');
+    expect(current()?.name).toBe('TabNavigation');
   });
 
   it.each([

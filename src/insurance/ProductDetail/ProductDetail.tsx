@@ -98,6 +98,7 @@ export function ProductDetail({
             resizeMode="cover"
             onLoadStart={() => setBannerLoading(true)}
             onLoadEnd={() => setBannerLoading(false)}
+            onError={() => setBannerLoading(false)}
           />
           {isBannerLoading && (
             <ActivityIndicator style={styles.spinner} testID="banner-spinner" />
