@@ -26,4 +26,9 @@ module.exports = {
     : null,
   // COMPLETE or UNCOMPLETE: what corporation/check answers.
   corporationStatus: env('MOCK_CORPORATION_STATUS', 'COMPLETE'),
+  // WeChat pay: the merchant key signs the pay parameters and the payment notices.
+  wxpayMerchantKey: env('MOCK_WXPAY_MERCHANT_KEY', 'development-merchant-key'),
+  wxpayPartnerId: env('MOCK_WXPAY_PARTNER_ID', '1900000109'),
+  // The app's development WeChat id.
+  wxpayAppId: env('MOCK_WXPAY_APP_ID', 'wx-development-app-id'),
 };

@@ -32,6 +32,7 @@ function createApi(db) {
   const operations = new Map();
   const pages = new Map();
   const files = new Map(); // /union/... path -> {type, data}, e.g. uploads
+  const devRoutes = new Map();
 
   const sessions = {
     // A new login replaces the account's earlier tokens: they answer 9999 from now on.
@@ -75,6 +76,11 @@ function createApi(db) {
       pages.set(pathname, handler);
     },
     pages,
+    // handler({params, req}) -> reply fields: stand-ins for third parties under /dev/, no token.
+    dev(pathname, handler) {
+      devRoutes.set(pathname, handler);
+    },
+    devRoutes,
   };
 
   for (const file of fs
@@ -130,6 +136,20 @@ async function handleApi(api, req, res, url) {
   } catch (e) {
     console.error(`[mock-api] ${opPath} failed:`, e);
     return send(res, 200, fail('服务器开小差了'));
+  }
+}
+
+async function handleDev(api, req, res, url) {
+  const handler = api.devRoutes.get(url.pathname);
+  if (!handler || req.method !== 'POST') {
+    return send(res, 404, fail('not found'));
+  }
+  try {
+    const {params} = await readParams(req, url);
+    return send(res, 200, {errCode: 0, errMsg: '', ...handler({params, req})});
+  } catch (e) {
+    console.error(`[mock-api] ${url.pathname} failed:`, e);
+    return send(res, 400, fail('请求格式错误'));
   }
 }
 
@@ -248,6 +268,10 @@ function createMockServer({
     }
     if (url.pathname.startsWith(API_PREFIX)) {
       return handleApi(api, req, res, url);
+    }
+    if (url.pathname.startsWith('/dev/')) {
+      handleDev(api, req, res, url);
+      return;
     }
     if (url.pathname.startsWith('/union/')) {
       return serveStatic(api, req, res, url);

@@ -28,5 +28,7 @@ export async function storeSessionToken(reply: LoginReply): Promise<boolean> {
     return false;
   }
   await storage.setItem({key: loginIdField, data: reply.token});
+  // Staff picked for an unfinished insurance order belong to the last account's company.
+  await storage.removeItem('StaffList').catch(() => undefined);
   return true;
 }

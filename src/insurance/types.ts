@@ -50,3 +50,31 @@ export type PolicyInsuredDetail = {
   idNumber?: string;
   insuredPrimaryCode?: string;
 };
+
+// One insurance product on sale; the list reads the first six fields, the detail the rest.
+export type Product = {
+  productCode: string;
+  productName: string;
+  productIntro: string;
+  coverImgUrl: string;
+  lfee: string;
+  salesVolume: string;
+  insCompanyName: string;
+  productProfileDTOList: ProductPlan[];
+  productClauseList: ProductClause[];
+  productInstructions: string;
+  productDeclaration: string;
+};
+
+export type ProductPlan = {
+  planCode: string;
+  price: string;
+  insureAge: string;
+  // "ONEDAY", "ONEMONTH"; any other code is a year.
+  allottedTime: string;
+  productLiabilityList: ProductLiability[];
+};
+
+export type ProductLiability = {title: string; amount: string; content: string};
+
+export type ProductClause = {clauseName: string; clauseUrl: string};

@@ -25,6 +25,8 @@ export type DatePickerProps = {
   type?: string;
   /** Earliest date offered, as year-month-day; none when absent. */
   pickerBeginDate?: string;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
   getResult: (date: string) => void;
 };
 
@@ -35,6 +37,8 @@ export function DatePicker({
   titleText = '',
   format = '-',
   pickerBeginDate,
+  confirmBtnText = '确认',
+  cancelBtnText = '取消',
   getResult,
 }: DatePickerProps) {
   const picker = usePickerSheet({navigation});
@@ -54,8 +58,8 @@ export function DatePicker({
         ),
         selected: value ? presetLabels(String(value), format) : dateLabels(now),
         title: titleText,
-        confirmText: '确认',
-        cancelText: '取消',
+        confirmText: confirmBtnText,
+        cancelText: cancelBtnText,
         onConfirm: labels => getResult(dateFromLabels(labels, format)),
       });
     },

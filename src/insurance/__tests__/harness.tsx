@@ -9,7 +9,22 @@ import {Text} from '../../widgets/text/Text';
 import type {PolicyRecord} from '../types';
 
 // Screens an insurance screen moves to, shown as their route name.
-const otherRoutes = ['Caller', 'ShareInsure', 'ChooseStaff', 'BuyProduct'];
+const otherRoutes = [
+  'Caller',
+  'ShareInsure',
+  'ChooseStaff',
+  'BuyProduct',
+  'TabNavigation',
+  'ProductDetail',
+  'ProtectionDetail',
+  'InsuranceKnow',
+  'TermsDetail',
+  'InfoForm',
+  'PdfView',
+  'PayMethods',
+  'PaySuccess',
+  'RecordInfo',
+];
 
 function Other({route}: {route: {name: string; params?: object}}) {
   return <Text testID="other-screen">{route.name}</Text>;

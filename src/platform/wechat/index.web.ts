@@ -1,10 +1,12 @@
+import {isWeChatSimulated, simulatedWeChat} from './simulate.web';
 import type {WeChat} from './types';
 
 // There is no WeChat app to talk to from a browser: it is never installed, and the
-// bridge stops at its "请安装微信" alert before calling anything else.
+// bridge stops at its "请安装微信" alert before calling anything else. See
+// simulate.web.ts for `?wechat=simulate`.
 const missing = () => Promise.reject(new Error('WeChat is not available'));
 
-export const wechat: WeChat = {
+const absent: WeChat = {
   registerApp: async () => false,
   isWXAppInstalled: async () => false,
   shareWebpage: missing,
@@ -13,3 +15,5 @@ export const wechat: WeChat = {
   pay: missing,
   sendAuthRequest: missing,
 };
+
+export const wechat: WeChat = isWeChatSimulated() ? simulatedWeChat : absent;

@@ -1,0 +1,49 @@
+import {useState} from 'react';
+import {navigationReplace} from '../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../app/navigation/routes';
+import {pay} from '../app/WeChatBridge';
+import type {WxPayParams} from '../app/WeChatBridge';
+import {PayPanel} from './components/PayPanel';
+import {asText} from './policyRows';
+
+// Hands the order's pay parameters to WeChat. Only WeChat's own answer moves on; the
+// server learns of the payment from WeChat, not from us.
+export function PayMethods({navigation, route}: ScreenProps<'PayMethods'>) {
+  const [{payData, payMoney, orderNo, payType}] = useState(() => {
+    const p = route.params ?? {};
+    return {
+      payData: (typeof p.payData === 'object' && p.payData
+        ? p.payData
+        : {}) as WxPayParams,
+      payMoney: asText(p.payMoney),
+      orderNo: asText(p.orderNo),
+      payType: asText(p.payType),
+    };
+  });
+
+  const goPay = () =>
+    pay({params: payData}).then(
+      () =>
+        navigationReplace({
+          navigation,
+          route: 'PaySuccess',
+          params: {
+            orderNo,
+            payMoney,
+            routeType: payType === 'query' ? 'RecordInfo' : 'buyProduct',
+            primaryCode: orderNo,
+          },
+        }),
+      // Cancelled or failed in WeChat, which has told the user: the button may be pressed again.
+      result => console.log('payment not completed', result),
+    );
+
+  return (
+    <PayPanel
+      amountTitle="需支付金额(元)"
+      amount={`￥${payMoney}`}
+      buttonText={`确认支付¥${payMoney}元`}
+      onPay={goPay}
+    />
+  );
+}
