@@ -10,6 +10,7 @@ import {
   navigationPush,
 } from './NavigationHelpers';
 import type {Navigation} from './NavigationHelpers';
+import type {AnyRouteName} from './routes';
 import {stack, top} from '../../../jest/rootState';
 
 const handles: Record<string, Navigation> = {};
@@ -45,7 +46,7 @@ function renderApp() {
 }
 
 const step = (fn: () => void) => act(() => fn());
-const open = (from: string, route: string) =>
+const open = (from: string, route: AnyRouteName) =>
   step(() => navigationPush({navigation: handles[from], route}));
 
 describe('keyed moves', () => {
