@@ -202,6 +202,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
       </View>
       <FlatList
         ref={list.listProps.ref}
+        testID="sync-list"
         style={styles.list}
         data={list.rows}
         keyExtractor={(row, i) => `${row.primaryCode}-${i}`}
