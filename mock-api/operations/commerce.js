@@ -55,20 +55,20 @@ function drawBanner() {
 }
 
 function drawSharePicture(seed) {
-  const r = new Raster(600, 800, '#f4fbf7');
-  r.roundRect(40, 40, 520, 720, 24, '#ffffff');
-  r.roundRect(80, 90, 440, 48, 24, '#28CC77');
+  const r = new Raster(300, 400, '#f4fbf7');
+  r.roundRect(20, 20, 260, 360, 12, '#ffffff');
+  r.roundRect(40, 45, 220, 24, 12, '#28CC77');
   for (let i = 0; i < 5; i++) {
     r.roundRect(
-      80,
-      190 + i * 50,
-      300 + ((seed + i * 37) % 140),
-      22,
+      40,
+      95 + i * 25,
+      150 + ((seed + i * 37) % 70),
       11,
+      5,
       '#d9f2e4',
     );
   }
-  r.ring(300, 600, 90, 14, '#28CC77').circle(300, 600, 30, '#28CC77');
+  r.ring(150, 300, 45, 7, '#28CC77').circle(150, 300, 15, '#28CC77');
   return r.toPng();
 }
 
@@ -82,11 +82,6 @@ const SEEDED_SYNCED = 4;
 
 module.exports = api => {
   const {db} = api;
-  api.files.set('/union/commerce/policy-banner.png', {
-    type: 'image/png',
-    data: drawBanner(),
-  });
-
   // primaryCode -> the record's state on the platform, made when first asked for.
   db.syncStates = db.syncStates ?? new Map();
   const settleMs = () => db.syncSettleMs ?? DEFAULT_SETTLE_MS;
@@ -204,10 +199,20 @@ module.exports = api => {
     };
   });
 
+  // Pictures are drawn when first asked for, so that starting the mock stays quick.
+  const drawn = (picture, draw) => {
+    if (!api.files.has(picture)) {
+      api.files.set(picture, {type: 'image/png', data: draw()});
+    }
+    return picture;
+  };
+
   api.op('corporation/banner', ({req}) => ({
     comFileList: [
       {
-        fileUrl: `${originOf(req, api.config)}/union/commerce/policy-banner.png`,
+        fileUrl:
+          originOf(req, api.config) +
+          drawn('/union/commerce/policy-banner.png', drawBanner),
       },
     ],
   }));
@@ -217,13 +222,10 @@ module.exports = api => {
     if (!corporation) {
       return fail('企业不存在');
     }
-    const picture = `/union/commerce/share-${corporation.primaryCode}.png`;
-    if (!api.files.has(picture)) {
-      api.files.set(picture, {
-        type: 'image/png',
-        data: drawSharePicture(corporation.id),
-      });
-    }
+    const picture = drawn(
+      `/union/commerce/share-${corporation.primaryCode}.png`,
+      () => drawSharePicture(corporation.id),
+    );
     return {fileUrl: originOf(req, api.config) + picture};
   });
 

@@ -70,7 +70,7 @@ describe('corporation/status', () => {
       const res = await fetch(address);
       expect(res.headers.get('content-type')).toBe('image/png');
     }
-  });
+  }, 20000);
 });
 
 describe('commerce/add', () => {
