@@ -13,6 +13,7 @@ import {useSubmit} from '../widgets/form/useSubmit';
 import {Text, TextInput} from '../widgets/text/Text';
 import {SmsCodeBlock} from './components/SmsCodeBlock';
 import {SubmitButton} from './components/SubmitButton';
+import {useMountedRef} from './components/useMountedRef';
 
 const phoneCheck = {isValid: verification.phone, message: '请输入正确手机号！'};
 
@@ -21,6 +22,7 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const toast = useRef<ToastHandle>(null);
+  const isMounted = useMountedRef();
   const showToast = (text: string) =>
     toast.current?.showToast({text, time: 1000});
 
@@ -34,7 +36,9 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
       navigation,
     });
     appEvents.emit('refreshAcountAdd');
-    navigationBack({navigation});
+    if (isMounted.current) {
+      navigationBack({navigation});
+    }
   });
 
   return (

@@ -13,6 +13,7 @@ import {Text, TextInput} from '../widgets/text/Text';
 import {SubmitButton} from './components/SubmitButton';
 import {accountImages} from './images';
 import {accountParams} from './PerfectInfo/commerceForm';
+import {useMountedRef} from './components/useMountedRef';
 
 type LineProps = {
   icon: ImageSourcePropType;
@@ -56,6 +57,7 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
   const [commerceAccount, setAccount] = useState('');
   const [commercePassword, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);
+  const isMounted = useMountedRef();
 
   // Trimmed here rather than at each keystroke, so a blank inside can be typed.
   const submit = useSubmit(async () => {
@@ -65,7 +67,9 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
       return false;
     }
     await submitBusiness({params: checked.params, navigation});
-    navigationReplace({navigation, route: 'CheckStatus'});
+    if (isMounted.current) {
+      navigationReplace({navigation, route: 'CheckStatus'});
+    }
   });
 
   return (

@@ -39,6 +39,7 @@ import {
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
+import {useMountedRef} from '../components/useMountedRef';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -58,14 +59,15 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const form = useForm<CommerceForm>(emptyCommerceForm);
   const {values, set, patch} = form;
   const toast = useRef<ToastHandle>(null);
+  const isMounted = useMountedRef();
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
-    let isMounted = true;
+    let isCurrent = true;
     getBusiness<CorporationInfoReply>({navigation}).then(
       reply => {
-        if (!isMounted) {
+        if (!isCurrent) {
           return;
         }
         const info = reply?.mdCorporationInfo;
@@ -86,7 +88,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       e => console.log('corporation/query failed', e),
     );
     return () => {
-      isMounted = false;
+      isCurrent = false;
     };
   }, [navigation, isAgain]);
 
@@ -118,7 +120,9 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       params: applicationParams({...current, region: current.region}),
       navigation,
     });
-    navigationReplace({navigation, route: 'CheckStatus'});
+    if (isMounted.current) {
+      navigationReplace({navigation, route: 'CheckStatus'});
+    }
   });
 
   return (
