@@ -152,3 +152,66 @@ licence.ring(320, 200, 42, 6, '#d0021b').circle(320, 200, 10, '#d0021b');
 licence.save(
   path.join(__dirname, '..', 'mock-api', 'static', 'common', 'licence.png'),
 );
+
+// The sub-accounts' add row: a green disc with a white plus.
+const add = new Raster(160, 160);
+add.circle(80, 80, 80, '#e3f7ec');
+add.roundRect(72, 40, 16, 80, 8, green).roundRect(40, 72, 80, 16, 8, green);
+add.save(out('addAcount'));
+
+// The onboarding strip's arrow between its stages.
+const stepArrow = new Raster(48, 48);
+stepArrow.polygon(
+  [
+    [14, 8],
+    [38, 24],
+    [14, 40],
+    [14, 30],
+    [26, 24],
+    [14, 18],
+  ],
+  '#c1c1c1',
+);
+stepArrow.save(out('step_jt'));
+
+// The account line of the commerce login: a phone handset outline.
+const phoneIcon = new Raster(72, 72);
+phoneIcon
+  .roundRect(20, 6, 32, 60, 7, '#666666')
+  .roundRect(25, 14, 22, 40, 3, white);
+phoneIcon.circle(36, 59, 3, white);
+phoneIcon.save(out('phone'));
+
+// The password line: a padlock.
+const lock = new Raster(72, 72);
+lock.ring(36, 28, 14, 6, '#666666');
+lock.roundRect(14, 32, 44, 34, 6, '#666666');
+lock.circle(36, 46, 5, white).rect(34, 46, 4, 10, white);
+lock.save(out('password'));
+
+// Under review: a clock face in green.
+const checking = new Raster(240, 240);
+checking.circle(120, 120, 110, '#e3f7ec').ring(120, 120, 80, 12, '#3AC990');
+checking
+  .line(120, 120, 120, 68, 12, '#3AC990')
+  .line(120, 120, 158, 138, 12, '#3AC990');
+checking.save(out('checking'));
+
+// Refused: a red disc with a white cross.
+const fail = new Raster(240, 240);
+fail.circle(120, 120, 110, '#fde4e4').circle(120, 120, 80, '#F64D4D');
+fail.line(90, 90, 150, 150, 16, white).line(150, 90, 90, 150, 16, white);
+fail.save(out('checkfail'));
+
+// The chosen box's corner: a green triangle with a white tick.
+const mark = new Raster(60, 60);
+mark.polygon(
+  [
+    [60, 0],
+    [60, 60],
+    [0, 60],
+  ],
+  green,
+);
+mark.line(32, 44, 40, 52, 5, white).line(40, 52, 54, 34, 5, white);
+mark.save(out('check_mark'));

@@ -3,6 +3,7 @@
 const {corporationOf} = require('../db');
 const {originOf} = require('./files');
 const {hashPassword} = require('../passwords');
+const {Raster} = require('../../scripts/png');
 
 // The newest version of the app; getUserInfo tells an older one apart.
 const LATEST_APP_VERSION = 'v1.2.0';
@@ -101,9 +102,47 @@ function seed(db, config) {
   }
 }
 
+// An SMS code is good once, for its number and type, within five minutes of sending.
+const CODE_LIFE_MS = 5 * 60 * 1000;
+const PHONE = /^1[3-9]\d{9}$/;
+
+function findCode(api, phoneNumber, type, code) {
+  if (!phoneNumber || code !== String(api.config.smsCode)) {
+    return undefined;
+  }
+  const now = Date.now();
+  return [...(api.db.smsSent ?? [])]
+    .reverse()
+    .find(
+      sent =>
+        sent.phoneNumber === phoneNumber &&
+        sent.type === type &&
+        !sent.spent &&
+        now - sent.at <= CODE_LIFE_MS,
+    );
+}
+
+// The picture of a bound WeChat user (a path on this server; replies add the origin).
+const WECHAT_HEAD = '/union/account/wechat-head.png';
+
+function drawWeChatHead() {
+  const r = new Raster(120, 120, '#fff3e0');
+  r.circle(60, 46, 24, '#f5a623');
+  r.circle(60, 128, 50, '#f5a623');
+  return r.toPng();
+}
+
 module.exports = api => {
   const {db} = api;
   seed(db, api.config);
+  api.files.set(WECHAT_HEAD, {
+    type: 'image/png',
+    data: drawWeChatHead(),
+  });
+  const absolute = (req, address) =>
+    typeof address === 'string' && address.startsWith('/')
+      ? originOf(req, api.config) + address
+      : address;
 
   // Whether a picture address points at a file uploaded to this server.
   const isUploadedHere = address => {
@@ -120,7 +159,7 @@ module.exports = api => {
     );
   };
 
-  api.op('getUserInfo', ({account, params}) => {
+  api.op('getUserInfo', ({account, params, req}) => {
     const corporation = corporationOf(db, account);
     return {
       primaryCode: account.primaryCode,
@@ -137,7 +176,7 @@ module.exports = api => {
       areaCode: account.areaCode,
       wechatId: account.wechatId,
       nickName: account.nickName,
-      headimgUrl: account.headimgUrl,
+      headimgUrl: absolute(req, account.headimgUrl),
       corporationName: corporation?.name ?? '',
       organizationCode: corporation?.ext?.organizationCode ?? '',
       newestVersion: params.appVersion === LATEST_APP_VERSION,
@@ -154,6 +193,108 @@ module.exports = api => {
         account[field] = params[field].slice(0, field === 'remark' ? 200 : 100);
       }
     }
+    return {};
+  });
+
+  // Sub-accounts belong to a main account: a sub-account neither lists nor adds them.
+  api.op('user/subaccount', ({account}) => {
+    if (account.parentCode) {
+      return fail('子账号无权管理账号');
+    }
+    return {
+      sonDTOList: db.accounts
+        .filter(a => a.parentCode === account.primaryCode)
+        .map(a => ({
+          primaryCode: a.primaryCode,
+          name: a.name,
+          mobile: a.mobile,
+          avatarUrl: a.avatarUrl || '',
+        })),
+    };
+  });
+
+  // The new account signs in by phone number and SMS code; it has no password.
+  api.op('user/add', ({account, params}) => {
+    if (account.parentCode) {
+      return fail('子账号无权添加账号');
+    }
+    const name = text(params.name);
+    const phoneNumber = text(params.phoneNumber);
+    if (!name) {
+      return fail('请输入姓名');
+    }
+    if (!PHONE.test(phoneNumber)) {
+      return fail('手机号格式不正确');
+    }
+    if (db.accounts.some(a => a.mobile === phoneNumber)) {
+      return fail('该手机号已被使用');
+    }
+    const sent = findCode(api, phoneNumber, 'LOGIN', text(params.securityCode));
+    if (!sent) {
+      return fail('验证码错误或已失效');
+    }
+    sent.spent = true;
+    db.nextAccountNumber = (db.nextAccountNumber ?? 200) + 1;
+    db.accounts.push({
+      ...emptyProfile,
+      primaryCode: `U${String(db.nextAccountNumber).padStart(4, '0')}`,
+      accountName: phoneNumber,
+      name: name.slice(0, 50),
+      mobile: phoneNumber,
+      corporationPrimaryCode: account.corporationPrimaryCode,
+      parentCode: account.primaryCode,
+    });
+    return {};
+  });
+
+  api.op('user/removeWeChat', ({account}) => {
+    if (!account.wechatId) {
+      return fail('该账号未绑定微信');
+    }
+    Object.assign(account, {
+      wechatId: 0,
+      nickName: '',
+      headimgUrl: '',
+      wechatOpenId: '',
+    });
+    return {};
+  });
+
+  // Both numbers are proven by a code sent to each; the codes are spent only when
+  // the change goes through, so a mistyped second code costs the first nothing.
+  api.op('user/changePhone', ({account, params}) => {
+    const oldPhoneNumber = text(params.oldPhoneNumber);
+    const newPhoneNumber = text(params.newPhoneNumber);
+    if (oldPhoneNumber !== account.mobile) {
+      return fail('原手机号不正确');
+    }
+    const oldSent = findCode(
+      api,
+      oldPhoneNumber,
+      'WECHAT_BIND',
+      text(params.oldSecurityCode),
+    );
+    if (!oldSent) {
+      return fail('原手机号验证码错误或已失效');
+    }
+    if (!PHONE.test(newPhoneNumber)) {
+      return fail('新手机号格式不正确');
+    }
+    if (db.accounts.some(a => a.mobile === newPhoneNumber)) {
+      return fail('该手机号已被使用');
+    }
+    const newSent = findCode(
+      api,
+      newPhoneNumber,
+      'WECHAT_BIND',
+      text(params.newSecurityCode),
+    );
+    if (!newSent) {
+      return fail('新手机号验证码错误或已失效');
+    }
+    oldSent.spent = true;
+    newSent.spent = true;
+    account.mobile = newPhoneNumber;
     return {};
   });
 
@@ -257,3 +398,4 @@ module.exports = api => {
     return {};
   });
 };
+module.exports.WECHAT_HEAD = WECHAT_HEAD;

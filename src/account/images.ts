@@ -11,4 +11,11 @@ export const accountImages = {
   setSi: require('../assets/account/setSi.png'),
   setUp: require('../assets/account/setUp.png'),
   cameraIcon: require('../assets/account/camera_icon.png'),
+  addAcount: require('../assets/account/addAcount.png'),
+  stepArrow: require('../assets/account/step_jt.png'),
+  phone: require('../assets/account/phone.png'),
+  password: require('../assets/account/password.png'),
+  checking: require('../assets/account/checking.png'),
+  checkfail: require('../assets/account/checkfail.png'),
+  checkMark: require('../assets/account/check_mark.png'),
 };

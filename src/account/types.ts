@@ -16,6 +16,9 @@ export type UserInfo = ApiReply & {
   provinceCode?: unknown;
   cityCode?: unknown;
   areaCode?: unknown;
+  wechatId?: unknown;
+  headimgUrl?: unknown;
+  nickName?: unknown;
 };
 
 export type CheckStatus =
@@ -31,6 +34,9 @@ export type CorporationInfoReply = ApiReply & {
       lawPerson?: unknown;
       certificateUrl?: unknown;
       checkStatus?: unknown;
+      lawPersonPhone?: unknown;
+      commerceCheckStatus?: unknown;
+      commerceCheckReason?: unknown;
     };
   } | null;
 };

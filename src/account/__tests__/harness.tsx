@@ -3,6 +3,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
+import {keyedScreenId} from '../../app/navigation/NavigationHelpers';
 import {rootNavigation} from '../../app/navigation/rootNavigation';
 import {Text} from '../../widgets/text/Text';
 
@@ -19,6 +20,19 @@ const otherRoutes = [
   'PolicyManage',
   'PrivacyAgreement',
   'PrivacyServices',
+  'AccountManage',
+  'AddAcount',
+  'ChangeBinding',
+  'ChangeAcount',
+  'ChangeAcountNew',
+  'PerfectInfo',
+  'BusinessLogin',
+  'CheckStatus',
+  'FailStatus',
+  'Synchronization',
+  'perfectInformation',
+  'StaffList',
+  'BuyProduct',
 ];
 
 function Other({route}: {route: {name: string; params?: object}}) {
@@ -37,10 +51,19 @@ type AnyScreen = ComponentType<any>;
 
 // The app's shape: the tabs first, then the stack routes; `name` gets the real screen.
 // A tab page under test sits on the tabs; a stack screen is opened above them.
+// `screens` puts real screens in place of the named placeholders.
 export async function openAccountScreen(
   name: string,
   Screen: AnyScreen,
-  {isTab = false}: {isTab?: boolean} = {},
+  {
+    isTab = false,
+    screens = {},
+    params,
+  }: {
+    isTab?: boolean;
+    screens?: Record<string, AnyScreen>;
+    params?: object;
+  } = {},
 ) {
   function Tabs() {
     return (
@@ -59,16 +82,23 @@ export async function openAccountScreen(
         {otherRoutes
           .filter(r => isTab || r !== name)
           .map(r => (
-            <Stack.Screen key={r} name={r} component={Other} />
+            <Stack.Screen
+              key={r}
+              name={r}
+              component={screens[r] ?? Other}
+              getId={keyedScreenId}
+            />
           ))}
-        {isTab ? null : <Stack.Screen name={name} component={Screen} />}
+        {isTab ? null : (
+          <Stack.Screen name={name} component={Screen} getId={keyedScreenId} />
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
   if (!isTab) {
     await act(async () => {
       // @ts-expect-error: a loose test stack
-      rootNavigation.navigate(name);
+      rootNavigation.navigate(name, params);
     });
   }
   await act(async () => {});

@@ -79,6 +79,49 @@ export function navigationCallBack({
   };
 }
 
+// Keyed screens: a screen opened under a key carries it in this param, and the stack's
+// getId reads it back, so navigating under the same key finds that very screen.
+export const SCREEN_KEY_PARAM = 'screenKey';
+
+export const keyedScreenId = ({params}: {params?: object}) => {
+  const key = (params as Params | undefined)?.[SCREEN_KEY_PARAM];
+  return typeof key === 'string' && key ? key : undefined;
+};
+
+// Back to the screen of that key, closing those above it and handing it these params;
+// else a new screen under the key.
+export function navigationKeyPush({
+  navigation,
+  route,
+  key,
+  params = {},
+}: Move & {key: string}) {
+  handle(navigation)?.navigate(
+    route,
+    {...params, [SCREEN_KEY_PARAM]: key},
+    {pop: true},
+  );
+}
+
+// Closes the screen of that key and every screen above it; nothing when it is not open.
+export function navigationKeyBack({
+  navigation,
+  key,
+}: {
+  navigation?: Navigation;
+  key: string;
+}) {
+  const nav = handle(navigation);
+  const state = nav?.getState?.();
+  const routes: {params?: object}[] = state?.routes ?? [];
+  const at = routes.findIndex(r => keyedScreenId(r) === key);
+  if (at < 1) {
+    return;
+  }
+  const top = state.index ?? routes.length - 1;
+  nav.dispatch({...StackActions.pop(top - at + 1), target: state.key});
+}
+
 export const NavigationHelpers = {
   navigationPush,
   navigationNewPush,

@@ -9,6 +9,7 @@ import {
   headerTitleStyle,
   stackNavigatorConfig,
 } from './navigatorConfig';
+import {keyedScreenId} from './NavigationHelpers';
 import {mainPages, tabPages} from './routeTable';
 import type {RootStackParamList, TabParamList} from './routes';
 
@@ -83,6 +84,7 @@ export function buildRootNavigator(isLogin: boolean) {
             name={s.name}
             component={s.component}
             options={{title: s.title}}
+            getId={keyedScreenId}
           />
         ))}
       </Stack.Navigator>

@@ -1,0 +1,63 @@
+import {useEffect, useState} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {getBusiness} from '../app/api';
+import {pTd} from '../app/layout';
+import {navigationReplace} from '../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../app/navigation/routes';
+import {Text} from '../widgets/text/Text';
+import {statusPageStyles} from './CheckStatus';
+import {SubmitButton} from './components/SubmitButton';
+import {accountImages} from './images';
+import type {CorporationInfoReply} from './types';
+
+export function FailStatus({navigation}: ScreenProps<'FailStatus'>) {
+  const [reason, setReason] = useState('');
+
+  useEffect(() => {
+    let isMounted = true;
+    getBusiness<CorporationInfoReply>({navigation}).then(
+      reply => {
+        const value =
+          reply?.mdCorporationInfo?.mdCorporationExt?.commerceCheckReason;
+        if (isMounted && typeof value === 'string') {
+          setReason(value);
+        }
+      },
+      e => console.log('corporation/query failed', e),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={statusPageStyles.page}>
+      <Image
+        source={accountImages.checkfail}
+        style={statusPageStyles.picture}
+      />
+      <Text style={statusPageStyles.title}>审核失败</Text>
+      <Text style={styles.red}>抱歉，您的账号审核未通过！</Text>
+      <Text testID="fail-reason" style={statusPageStyles.grey}>
+        {reason}
+      </Text>
+      <SubmitButton
+        testID="fail-again"
+        text="重新提交"
+        style={styles.button}
+        onPress={() =>
+          navigationReplace({
+            navigation,
+            route: 'PerfectInfo',
+            params: {isAgain: true},
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  red: {fontSize: pTd(28), color: '#F64D4D', marginTop: pTd(24)},
+  button: {alignSelf: 'stretch'},
+});
