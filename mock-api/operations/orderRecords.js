@@ -226,8 +226,11 @@ module.exports = api => {
         e.corporationPrimaryCode === corpOf(account) &&
         e.primaryCode === text(primaryCode),
     );
+  // Newest first; of two in the same second, the later one.
   const ofOrder = (list, order) =>
     list
+      .slice()
+      .reverse()
       .filter(
         r =>
           r.corporationPrimaryCode === order.corporationPrimaryCode &&
