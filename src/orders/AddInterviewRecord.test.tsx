@@ -19,10 +19,8 @@ async function open(callBack = jest.fn()) {
   const utils = await openOrderScreen(
     'AddInterviewRecord',
     AddInterviewRecord,
-    {
-      orderNo: 'SO1',
-      callBack,
-    },
+    {orderNo: 'SO1', callBack},
+    'OrderDetails',
   );
   return {...utils, callBack};
 }
@@ -104,22 +102,36 @@ describe('AddInterviewRecord', () => {
       jest.advanceTimersByTime(1);
     });
     expect(utils.callBack).toHaveBeenCalledWith();
-    expect(utils.current()?.name).toBe('Caller');
+    expect(utils.current()?.name).toBe('OrderDetails');
     sub.remove();
   });
 
-  it('leaving before the delayed back neither pops another screen nor calls back', async () => {
-    const utils = await open();
-    await fill(utils);
-    jest.useFakeTimers();
-    addRequest.mockResolvedValue({errCode: 0} as never);
-    await press('interview-save');
-    utils.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(utils.callBack).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the back key', 'back'],
+    ['the app closing the screen', 'unmount'],
+  ])(
+    'leaving by %s before the delayed back neither pops another screen nor calls back',
+    async (_case, how) => {
+      const utils = await open();
+      await fill(utils);
+      jest.useFakeTimers();
+      addRequest.mockResolvedValue({errCode: 0} as never);
+      await press('interview-save');
+      if (how === 'back') {
+        // Still mounted while it slides away, when the delayed back falls due.
+        await act(async () => utils.nav.goBack());
+      } else {
+        utils.unmount();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(utils.callBack).not.toHaveBeenCalled();
+      if (how === 'back') {
+        expect(utils.current()?.name).toBe('OrderDetails');
+      }
+    },
+  );
 
   it('a failed save keeps the form and may be sent again', async () => {
     const utils = await open();

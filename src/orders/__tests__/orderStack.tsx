@@ -36,6 +36,8 @@ export async function openOrderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
   params?: object,
+  // A screen opened first, under the one tested.
+  via?: string,
 ) {
   const nav = createNavigationContainerRef();
   const utils = render(
@@ -50,6 +52,12 @@ export async function openOrderScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (via) {
+    await act(async () => {
+      // @ts-expect-error: a loose test stack
+      nav.navigate(via);
+    });
+  }
   await act(async () => {
     // @ts-expect-error: a loose test stack
     nav.navigate(name, params);

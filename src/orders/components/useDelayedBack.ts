@@ -16,6 +16,10 @@ export function useDelayedBack(
   return useCallback(
     (ms: number) =>
       timers.setTimeout(() => {
+        // Already left (the back key): the screen in front now is not ours to pop.
+        if (navigation.isFocused && !navigation.isFocused()) {
+          return;
+        }
         const callBack = navigationCallBack({route});
         navigationBack({navigation});
         callBack();
