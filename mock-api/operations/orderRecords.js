@@ -35,7 +35,8 @@ const LABEL_MAX = 5;
 const MAX_FILES = 6;
 // As the date picker writes them: no zero padding needed, none refused.
 const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
+// The app's decimal filter may leave a trailing point ("12."); a number parser takes it.
+const AMOUNT = /^\d+(\.\d{0,2})?$/;
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 

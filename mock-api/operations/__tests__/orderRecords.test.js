@@ -233,6 +233,24 @@ describe('order records', () => {
   });
 
   it.each([
+    ['12.', 0],
+    ['0.05', 0],
+    ['1.005', 1],
+    ['.5', 1],
+    ['1e3', 1],
+  ])('an amount of %j answers errCode %i', async (fee, errCode) => {
+    const reply = await app.post('serviceOrder/createOrderBudge', {
+      orderNo: SHORT,
+      budgetStatus: 'INCOME',
+      budgetTarget: '客户',
+      feeType: '押金',
+      transactionType: 'CASH',
+      fee,
+    });
+    expect(reply.errCode).toBe(errCode);
+  });
+
+  it.each([
     ['serviceOrder/getOrderDetails', {orderNo: LONG}, 'get'],
     ['record/getRecordByOrderNo', {orderNo: LONG}, 'post'],
     ['record/addRecord', {orderNo: LONG, conten: 'x'}, 'post'],
