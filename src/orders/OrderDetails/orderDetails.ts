@@ -163,9 +163,9 @@ export function toOrderSummary(
   reply: OrderDetailsRecord | null | undefined,
 ): OrderSummary {
   const r = reply ?? ({} as OrderDetailsRecord);
-  const names = Array.isArray(r.employeeName)
-    ? r.employeeName.map(textOf).filter(Boolean)
-    : [];
+  // A list of names; a lone name or nothing at all is taken as well.
+  const raw: unknown = r.employeeName;
+  const names = (Array.isArray(raw) ? raw : [raw]).map(textOf).filter(Boolean);
   return {
     orderNo: textOf(r.orderNo),
     customerName: textOf(r.customerName),
