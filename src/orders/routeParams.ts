@@ -8,4 +8,12 @@ export type RouteParams = {
   // Without an id the form adds a customer.
   AddCustomer: {id?: string} | undefined;
   ChooseCustomer: {callBack?: (customer: Customer) => void} | undefined;
+  OrderDetails: {orderNo?: string} | undefined;
+  AddInterviewRecord: RecordFormParams | undefined;
+  // primaryCode: the contract to edit; empty or absent for a new one.
+  CreateContract: (RecordFormParams & {primaryCode?: string}) | undefined;
+  AddBudgetRecord: RecordFormParams | undefined;
 };
+
+// The record forms of an order call callBack without arguments after a save.
+export type RecordFormParams = {orderNo?: string; callBack?: () => void};

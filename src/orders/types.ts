@@ -50,3 +50,61 @@ export type OperationRecord = {
   gmtCreate?: string | null;
   content?: string | null;
 };
+
+// The order as the details hub reads it; `employeeName` lists the staff on the order.
+export type OrderDetailsRecord = ServiceOrder & {
+  customerName?: string | null;
+  customerMobile?: string | null;
+  employeeName?: string[] | null;
+  remark?: string | null;
+  resource?: string | null;
+};
+
+// An operation record of an order; `contentExt` is shown highlighted after the text.
+export type OrderOperationRecord = OperationRecord & {
+  contentExt?: string | null;
+};
+
+export type InterviewRecord = {
+  orderNo?: string | null;
+  employeeName?: string | null;
+  employeePrimaryCode?: string | null;
+  appointmentDate?: string | null;
+  interviewResult?: string | null;
+  remark?: string | null;
+};
+
+// Amounts may come back as numbers; the form turns them into texts.
+export type Contract = {
+  primaryCode?: string | null;
+  orderNo?: string | null;
+  employeeName?: string | null;
+  employeePrimaryCode?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  serviceTime?: string | null;
+  agencyFee?: string | number | null;
+  serviceFee?: string | number | null;
+  wages?: string | number | null;
+  requireIsHouse?: string | null;
+  requireDeposit?: string | number | null;
+  requireTailMoney?: string | number | null;
+  requireWorkingDays?: string | number | null;
+  fileVO?: string[] | null;
+  requireRemarkExt?: string | null;
+  requireRemark?: string | null;
+  contractStatus?: string | null;
+};
+
+export type BudgetRecord = {
+  orderNo?: string | null;
+  budgetStatus?: string | null;
+  budgetTarget?: string | null;
+  feeType?: string | null;
+  transactionType?: string | null;
+  fee?: string | number | null;
+  remark?: string | null;
+  creatorName?: string | null;
+  creatorMobile?: string | null;
+  gmtCreate?: string | null;
+};

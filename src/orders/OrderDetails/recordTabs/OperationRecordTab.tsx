@@ -1,0 +1,117 @@
+import {memo, useImperativeHandle} from 'react';
+import type {Ref} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {getOperatingListRequest} from '../../../app/api';
+import type {PageReply} from '../../../app/api';
+import {pTd} from '../../../app/layout';
+import type {Navigation} from '../../../app/navigation/NavigationHelpers';
+import {publicStyle} from '../../../app/publicStyle';
+import {EmptyPlaceholder} from '../../../widgets/EmptyPlaceholder';
+import {Text} from '../../../widgets/text/Text';
+import {usePagedList} from '../../../widgets/usePagedList';
+import type {OrderOperationRecord} from '../../types';
+import {toOperationRow} from './recordRows';
+import type {OperationRow} from './recordRows';
+import type {RecordTabHandle} from './useWholeList';
+
+export const OPERATION_PAGE_SIZE = 6;
+
+const grey = '#D8D8D8';
+
+const RecordRow = memo(function RecordRow({row}: {row: OperationRow}) {
+  return (
+    <View style={styles.row} testID="operation-row">
+      <View style={styles.when}>
+        <Text style={styles.date}>{row.date}</Text>
+        <Text style={styles.date}>{row.time}</Text>
+      </View>
+      <View style={styles.rail}>
+        <View style={styles.track} />
+        <View style={styles.dot} />
+      </View>
+      <Text style={styles.content}>
+        {row.content}
+        {row.contentExt ? (
+          <Text style={styles.ext}>{row.contentExt}</Text>
+        ) : null}
+      </Text>
+    </View>
+  );
+});
+
+type Props = {
+  ref?: Ref<RecordTabHandle>;
+  orderNo: string;
+  navigation: Navigation;
+};
+
+// The order's operations as a time line, six to a page; loads only through initData.
+export function OperationRecordTab({ref, orderNo, navigation}: Props) {
+  const list = usePagedList<OrderOperationRecord, OperationRow>(
+    pageNum =>
+      getOperatingListRequest<PageReply<OrderOperationRecord>>({
+        params: {orderNo, pageNum, pageSize: OPERATION_PAGE_SIZE},
+        navigation,
+      }),
+    {mapRow: toOperationRow, loadOnMount: false},
+  );
+  const {
+    ref: listRef,
+    data,
+    onEndReached,
+    onEndReachedThreshold,
+  } = list.listProps;
+  useImperativeHandle(ref, () => ({
+    initData: () => {
+      if (list.rows.length) {
+        listRef.current?.scrollToOffset({offset: 0, animated: false});
+      }
+      list.refresh();
+    },
+  }));
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      style={styles.list}
+      contentContainerStyle={styles.content0}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({item}) => <RecordRow row={item} />}
+      ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
+      testID="operation-records"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#fff'},
+  content0: {paddingVertical: pTd(20)},
+  row: {flexDirection: 'row', paddingHorizontal: pTd(30)},
+  when: {width: pTd(170), paddingVertical: pTd(10)},
+  date: {fontSize: pTd(22), color: '#999', lineHeight: pTd(34)},
+  rail: {width: pTd(40), alignItems: 'center'},
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: grey,
+  },
+  dot: {
+    marginTop: pTd(20),
+    width: pTd(16),
+    height: pTd(16),
+    borderRadius: pTd(8),
+    backgroundColor: grey,
+  },
+  content: {
+    flex: 1,
+    paddingVertical: pTd(10),
+    paddingBottom: pTd(30),
+    fontSize: pTd(26),
+    color: '#666',
+  },
+  ext: {color: publicStyle.themeColor},
+});

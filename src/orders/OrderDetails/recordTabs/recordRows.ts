@@ -1,0 +1,118 @@
+import type {ImageSourcePropType} from 'react-native';
+import {goValueToName, OptionLists} from '../../../widgets/codeTables';
+import {textOf} from '../../customerCodes';
+import type {
+  BudgetRecord,
+  Contract,
+  InterviewRecord,
+  OrderOperationRecord,
+} from '../../types';
+
+export type OperationRow = {
+  date: string;
+  time: string;
+  content: string;
+  contentExt: string;
+};
+
+// The date on the first line, the time on the second: the stamp split at its first blank.
+export function toOperationRow(record: OrderOperationRecord): OperationRow {
+  const stamp = textOf(record.gmtCreate);
+  const at = stamp.indexOf(' ');
+  return {
+    date: at < 0 ? stamp : stamp.slice(0, at),
+    time: at < 0 ? '' : stamp.slice(at + 1),
+    content: textOf(record.content),
+    contentExt: textOf(record.contentExt),
+  };
+}
+
+export type InterviewRow = {
+  employeeName: string;
+  appointmentDate: string;
+  result: string;
+  resultIcon?: ImageSourcePropType;
+  remark: string;
+};
+
+export function toInterviewRow(record: InterviewRecord): InterviewRow {
+  const item = OptionLists.interviewResultItems.find(
+    row => row.value === record.interviewResult,
+  );
+  return {
+    employeeName: textOf(record.employeeName),
+    appointmentDate: textOf(record.appointmentDate),
+    result: item?.name ?? '',
+    resultIcon: item?.icon,
+    remark: textOf(record.remark),
+  };
+}
+
+// The server sets the status; anything but these two reads as completed, also none.
+export function contractStatusLabel(status: unknown): string {
+  if (status === 'NOTEFFECTIVE') {
+    return '未生效';
+  }
+  if (status === 'EFFECTIVE') {
+    return '履行中';
+  }
+  return '已完成';
+}
+
+export type ContractRow = {
+  primaryCode: string;
+  status: string;
+  agencyFee: string;
+  serviceFee: string;
+  term: string;
+  remark: string;
+};
+
+const orDash = (value: unknown) => textOf(value) || '--';
+
+export function toContractRow(record: Contract): ContractRow {
+  return {
+    primaryCode: textOf(record.primaryCode),
+    status: contractStatusLabel(record.contractStatus),
+    agencyFee: orDash(record.agencyFee),
+    serviceFee: `${orDash(record.serviceFee)}元`,
+    term: `${textOf(record.startTime)}~${textOf(record.endTime)}`,
+    remark: orDash(record.requireRemark),
+  };
+}
+
+export type BudgetRow = {
+  heading: string;
+  feeType: string;
+  fee: string;
+  transactionType: string;
+  remark: string;
+  creator: string;
+};
+
+export function toBudgetRow(record: BudgetRecord): BudgetRow {
+  const word = record.budgetStatus === 'INCOME' ? '收钱' : '支出';
+  const who = textOf(record.creatorName) || textOf(record.creatorMobile);
+  return {
+    heading: `向${textOf(record.budgetTarget)}${word}`,
+    feeType: textOf(record.feeType),
+    fee: `${textOf(record.fee)}元`,
+    transactionType: goValueToName(
+      OptionLists.budgetMayItems,
+      record.transactionType,
+    ),
+    remark: textOf(record.remark),
+    creator: `由【${who}】在${textOf(record.gmtCreate)}创建`,
+  };
+}
+
+// A reply's rows, without the null entries a list may carry.
+export function listOf<T>(reply: unknown): T[] | undefined {
+  const info = (reply as {pageInfo?: {list?: unknown} | null} | null)?.pageInfo;
+  if (!info) {
+    return undefined;
+  }
+  return Array.isArray(info.list)
+    ? (info.list.filter(row => row != null && typeof row === 'object') as T[])
+    : [];
+}

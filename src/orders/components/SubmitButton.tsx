@@ -1,0 +1,38 @@
+import {Pressable, StyleSheet} from 'react-native';
+import {pTd} from '../../app/layout';
+import {publicStyle} from '../../app/publicStyle';
+import {Text} from '../../widgets/text/Text';
+
+type Props = {
+  text: string;
+  onPress: () => void;
+  isBusy?: boolean;
+  testID?: string;
+};
+
+// The full-width button that ends a record form.
+export function SubmitButton({text, onPress, isBusy, testID}: Props) {
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      style={[styles.button, isBusy && styles.busy]}
+      onPress={onPress}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    height: pTd(90),
+    margin: pTd(30),
+    borderRadius: pTd(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: publicStyle.themeColor,
+  },
+  busy: {opacity: 0.6},
+  text: {fontSize: pTd(32), color: '#fff'},
+});
