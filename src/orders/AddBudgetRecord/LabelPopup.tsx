@@ -5,6 +5,7 @@ import {Toast} from '../../app/components/Toast';
 import type {ToastHandle} from '../../app/components/Toast';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
+import {FrameModal} from '../../widgets/FrameModal';
 import {Text, TextInput} from '../../widgets/text/Text';
 
 export const LABEL_MAX_LENGTH = 5;
@@ -42,46 +43,50 @@ export function LabelPopup({ref, onConfirm}: Props) {
   if (!isShown) {
     return null;
   }
-  // Drawn over the form it belongs to, not as a modal of its own.
+  // A modal, so that the back key closes the popup instead of leaving the form.
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="label-popup">
-      <Pressable
-        testID="label-popup-mask"
-        aria-label="取消"
-        style={[StyleSheet.absoluteFill, styles.mask]}
-        onPress={hide}
-      />
-      <View style={styles.box}>
-        <Text style={styles.title}>添加标签</Text>
-        <TextInput
-          testID="label-popup-input"
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          maxLength={LABEL_MAX_LENGTH}
-          placeholder="请输入"
-          placeholderTextColor={publicStyle.placeholderTextColor}
-          underlineColorAndroid="transparent"
+    <FrameModal visible transparent animationType="fade" onRequestClose={hide}>
+      <View
+        style={[StyleSheet.absoluteFill, styles.layer]}
+        testID="label-popup">
+        <Pressable
+          testID="label-popup-mask"
+          aria-label="取消"
+          style={[StyleSheet.absoluteFill, styles.mask]}
+          onPress={hide}
         />
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            testID="label-popup-cancel"
-            style={styles.button}
-            onPress={hide}>
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            testID="label-popup-confirm"
-            style={[styles.button, styles.divided]}
-            onPress={confirm}>
-            <Text style={styles.ok}>确定</Text>
-          </Pressable>
+        <View style={styles.box}>
+          <Text style={styles.title}>添加标签</Text>
+          <TextInput
+            testID="label-popup-input"
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            maxLength={LABEL_MAX_LENGTH}
+            placeholder="请输入"
+            placeholderTextColor={publicStyle.placeholderTextColor}
+            underlineColorAndroid="transparent"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              testID="label-popup-cancel"
+              style={styles.button}
+              onPress={hide}>
+              <Text style={styles.cancel}>取消</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              testID="label-popup-confirm"
+              style={[styles.button, styles.divided]}
+              onPress={confirm}>
+              <Text style={styles.ok}>确定</Text>
+            </Pressable>
+          </View>
         </View>
+        <Toast ref={toast} />
       </View>
-      <Toast ref={toast} />
-    </View>
+    </FrameModal>
   );
 }
 
