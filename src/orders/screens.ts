@@ -3,6 +3,7 @@ import {AddCustomer} from './AddCustomer/AddCustomer';
 import {ChooseCustomer} from './ChooseCustomer';
 import {CustomerInfo} from './CustomerInfo/CustomerInfo';
 import {CustomerList} from './CustomerList';
+import {OrderList} from './OrderList/OrderList';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
 export const screens: ScreenRegistry = {
@@ -10,4 +11,5 @@ export const screens: ScreenRegistry = {
   CustomerInfo,
   AddCustomer,
   ChooseCustomer,
+  OrderList,
 };
