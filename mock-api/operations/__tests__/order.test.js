@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const {describe, it, expect, beforeEach, afterEach} = require('@jest/globals');
+const {describe, it, expect, beforeAll, afterAll} = require('@jest/globals');
 const {startMockApi} = require('../../testClient');
 
 // One server for the file: the list cases run before anything is created.
@@ -168,7 +168,9 @@ describe('updating and reading an order', () => {
   it('keeps customer, service, owner and source; clears optional fields left out', async () => {
     const order = app.db.orders.find(o => o.orderNo === 'SO2025060001');
     expect(order.requireAge).toBe('31-40');
-    const {customerPrimaryCode: _left, ...sent} = newOrder;
+    // An update carries no customer code.
+    const sent = {...newOrder};
+    delete sent.customerPrimaryCode;
     const reply = await app.post('serviceOrder/updateOrder', {
       ...sent,
       orderNo: 'SO2025060001',

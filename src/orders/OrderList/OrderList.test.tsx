@@ -47,8 +47,12 @@ function textOf(node: {children: unknown[]}): string {
     .join('');
 }
 const chipText = (value: string) => textOf(chip(value));
-const isSelected = (node: {props: Record<string, any>}) =>
-  !!(node.props['aria-selected'] ?? node.props.accessibilityState?.selected);
+const isSelected = (node: {props: Record<string, unknown>}) =>
+  !!(
+    node.props['aria-selected'] ??
+    (node.props.accessibilityState as {selected?: boolean} | undefined)
+      ?.selected
+  );
 const tap = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
