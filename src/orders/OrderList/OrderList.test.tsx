@@ -207,7 +207,6 @@ describe('OrderList: filters', () => {
     await tap('order-search');
     const before = sentLists().length;
     await act(async () => {
-      // @ts-expect-error: a loose test stack
       nav.navigate('CreateOrder');
     });
     appEvents.emit('willRefreshOrderList');
@@ -217,7 +216,6 @@ describe('OrderList: filters', () => {
     expect(input().props.value).toBe('');
     // The flag went with that reload.
     await act(async () => {
-      // @ts-expect-error: a loose test stack
       nav.navigate('CreateOrder');
     });
     await act(async () => nav.goBack());
