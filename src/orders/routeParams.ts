@@ -8,4 +8,7 @@ export type RouteParams = {
   // Without an id the form adds a customer.
   AddCustomer: {id?: string} | undefined;
   ChooseCustomer: {callBack?: (customer: Customer) => void} | undefined;
+  // Without an orderNo the form creates an order; callBack is called after an update.
+  CreateOrder: {orderNo?: string; callBack?: () => void} | undefined;
+  OrderInfo: {orderNo?: string} | undefined;
 };

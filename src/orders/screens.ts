@@ -2,6 +2,7 @@ import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
 import {AddCustomer} from './AddCustomer/AddCustomer';
 import {ChooseCustomer} from './ChooseCustomer';
 import {CustomerInfo} from './CustomerInfo/CustomerInfo';
+import {CreateOrder} from './CreateOrder/CreateOrder';
 import {CustomerList} from './CustomerList';
 import {OrderList} from './OrderList/OrderList';
 
@@ -12,4 +13,5 @@ export const screens: ScreenRegistry = {
   AddCustomer,
   ChooseCustomer,
   OrderList,
+  CreateOrder,
 };

@@ -35,6 +35,8 @@ export async function openOrderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
   params?: object,
+  // Screens opened first, between the caller and the screen under test.
+  through: string[] = [],
 ) {
   const nav = createNavigationContainerRef();
   const utils = render(
@@ -49,6 +51,12 @@ export async function openOrderScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  for (const r of through) {
+    await act(async () => {
+      // @ts-expect-error: a loose test stack
+      nav.navigate(r);
+    });
+  }
   await act(async () => {
     // @ts-expect-error: a loose test stack
     nav.navigate(name, params);
