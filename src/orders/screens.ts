@@ -4,6 +4,7 @@ import {ChooseCustomer} from './ChooseCustomer';
 import {CustomerInfo} from './CustomerInfo/CustomerInfo';
 import {CreateOrder} from './CreateOrder/CreateOrder';
 import {CustomerList} from './CustomerList';
+import {OrderInfo} from './OrderInfo/OrderInfo';
 import {OrderList} from './OrderList/OrderList';
 
 // This feature's screens by route name; routes missing here show a plain titled page.
@@ -14,4 +15,5 @@ export const screens: ScreenRegistry = {
   ChooseCustomer,
   OrderList,
   CreateOrder,
+  OrderInfo,
 };
