@@ -47,6 +47,12 @@ test('an order is created for a chosen customer and shows under its status', asy
   // The other company's order never shows.
   assert.equal(await page.getByText('SO2025060015').count(), 0);
 
+  // The avatar leads to the Mine tab; the order tab keeps its place.
+  await byTestId('order-list-avatar').click();
+  await page.getByRole('tab', {name: '我的', selected: true}).waitFor();
+  await page.getByRole('tab', {name: '订单'}).click();
+  await page.getByRole('tab', {name: '订单', selected: true}).waitFor();
+
   // One-off orders: fewer chips, their own counts.
   await byTestId('order-type-SHORTTERM').click();
   await waitForText('order-status-ALL', '全部 5');

@@ -258,6 +258,23 @@ describe('OrderList: moving on', () => {
     });
   });
 
+  it('the avatar shows the account’s picture, reloads on willRefreshMine, and stays on a failure', async () => {
+    await openList();
+    const avatar = () =>
+      screen
+        .getByTestId('order-list-avatar')
+        .findAll(n => (n.type as unknown) === 'Image');
+    expect(avatar()[0]?.props.source).toEqual({
+      uri: 'https://example.test/a.png',
+    });
+    jest.mocked(getMeUserInfo).mockRejectedValueOnce(new Error('down'));
+    await act(async () => appEvents.emit('willRefreshMine'));
+    expect(getMeUserInfo).toHaveBeenCalledTimes(2);
+    expect(avatar()[0]?.props.source).toEqual({
+      uri: 'https://example.test/a.png',
+    });
+  });
+
   it('the avatar switches to the Mine tab', async () => {
     const {current} = await openList();
     await tap('order-list-avatar');
