@@ -26,7 +26,10 @@ import {
   experienceTexts,
   liveInChips,
   nativePlaceFields,
+  otherFields,
+  requireFields,
   requiredGenderChips,
+  situationFields,
 } from './orderForm';
 import type {OrderDraft, OrderTagField} from './orderForm';
 
@@ -101,9 +104,13 @@ export function OptionalRows({form, isShown, navigation}: Props) {
     />
   );
 
+  // A block without rows leaves no gap.
+  const gapIf = (fields: OrderTagField[]) =>
+    fields.some(isShown) ? styles.block : undefined;
+
   return (
     <>
-      <View style={styles.block}>
+      <View style={gapIf(requireFields)}>
         {isShown('requireEducationInfo') && pickerRow('education')}
         {isShown('requireAge') && pickerRow('age')}
         {isShown('requireExperience') && pickerRow('experience')}
@@ -152,7 +159,7 @@ export function OptionalRows({form, isShown, navigation}: Props) {
           />
         )}
       </View>
-      <View style={styles.block}>
+      <View style={gapIf([...situationFields, ...otherFields])}>
         {isShown('customerFamilyDetails') && (
           <FormTextRow
             testID="field-customerFamilyDetails"
