@@ -13,6 +13,9 @@ export type RouteParams = {
   // primaryCode: the contract to edit; empty or absent for a new one.
   CreateContract: (RecordFormParams & {primaryCode?: string}) | undefined;
   AddBudgetRecord: RecordFormParams | undefined;
+  // Without an orderNo the form creates an order; callBack is called after an update.
+  CreateOrder: {orderNo?: string; callBack?: () => void} | undefined;
+  OrderInfo: {orderNo?: string} | undefined;
 };
 
 // The record forms of an order call callBack without arguments after a save.

@@ -32,7 +32,8 @@ export type OwnerAccount = {
   mobile?: string | null;
 };
 
-// The fields of a service order that the customer screens read.
+// A service order as the server stores and returns it, flat. Every field may be
+// missing or null in a reply; codes are shown through the code tables.
 export type ServiceOrder = {
   orderNo: string;
   status?: string | null;
@@ -42,6 +43,39 @@ export type ServiceOrder = {
   address?: string | null;
   street?: string | null;
   gmtModified?: string | null;
+  customerPrimaryCode?: string | null;
+  customerName?: string | null;
+  customerMobile?: string | null;
+  customerGender?: string | null;
+  provinceCode?: string | number | null;
+  cityCode?: string | number | null;
+  districtCode?: string | number | null;
+  blongId?: string | null;
+  blongName?: string | null;
+  resource?: string | null;
+  requireEducationInfo?: string | null;
+  requireAge?: string | null;
+  requireExperience?: string | null;
+  requireIsHouse?: string | null;
+  requireGender?: string | null;
+  requireHoAddress?: string | null;
+  requireHoProvinceCode?: string | number | null;
+  requireHoCityCode?: string | number | null;
+  requireSalaryExpectation?: string | null;
+  customerFamilyDetails?: string | number | null;
+  customerHouseDetails?: string | number | null;
+  customerFoodDetails?: string | null;
+  customerChildDetails?: string | null;
+  customerOldDetails?: string | null;
+  remark?: string | null;
+  // The names of the staff on the order.
+  employeeName?: string[] | string | null;
+};
+
+// One entry of the counts reply: how many of the asked type's orders are in a status.
+export type OrderStatusCount = {
+  status?: string | null;
+  count?: number | string | null;
 };
 
 // An operation record as the lists read it.

@@ -205,6 +205,8 @@ export type FormChipRowProps = {
   accessory?: ReactNode;
   children?: ReactNode;
   testID?: string;
+  // Grey, and the chips take no taps.
+  isLocked?: boolean;
 };
 
 // A label with its chips, three to a line; a chosen chip is filled in the theme colour.
@@ -218,6 +220,7 @@ export function FormChipRow({
   accessory,
   children,
   testID,
+  isLocked,
 }: FormChipRowProps) {
   const isChosen = (value: string) =>
     typeof selected === 'string'
@@ -228,7 +231,7 @@ export function FormChipRow({
       <View style={styles.chipHead}>
         <View style={styles.labelBox}>
           {isRequired && <Text style={styles.star}>*</Text>}
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, isLocked && styles.locked]}>{label}</Text>
         </View>
         {accessory}
       </View>
@@ -241,14 +244,25 @@ export function FormChipRow({
               key={item.value}
               role="button"
               aria-selected={isOn}
+              aria-disabled={isLocked || undefined}
+              disabled={isLocked}
               style={styles.chipHit}
               onPressIn={isInstant ? press : undefined}
               // The web only starts a quick click's press when it has an onPress.
               onPress={isInstant ? ignore : press}>
-              <View style={[styles.chip, isOn && styles.chipOn]}>
+              <View
+                style={[
+                  styles.chip,
+                  isOn && styles.chipOn,
+                  isOn && isLocked && styles.chipLocked,
+                ]}>
                 <Text
                   numberOfLines={1}
-                  style={[styles.chipText, isOn && styles.chipTextOn]}>
+                  style={[
+                    styles.chipText,
+                    isLocked && styles.locked,
+                    isOn && styles.chipTextOn,
+                  ]}>
                   {item.name}
                 </Text>
               </View>
@@ -343,6 +357,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pTd(6),
   },
   chipOn: {backgroundColor: publicStyle.themeColor},
+  chipLocked: {backgroundColor: lockedColor},
   chipText: {fontSize: pTd(26), color: '#666'},
   chipTextOn: {color: '#fff'},
 });
