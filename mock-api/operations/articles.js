@@ -5,6 +5,7 @@ const {Raster} = require('../../scripts/png');
 const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
+const allowedHtml = require('../../src/widgets/HtmlView/allowedHtml.json');
 
 const MAX_RECOMMENDED = 3;
 
@@ -66,36 +67,11 @@ function seedArticles() {
   });
 }
 
-// The same allow-list as the app's HTML view: text blocks, headings, lists, emphasis,
-// links and pictures; http(s) addresses only.
-const allowList = {
-  p: [],
-  div: [],
-  section: [],
-  span: [],
-  br: [],
-  h1: [],
-  h2: [],
-  h3: [],
-  h4: [],
-  h5: [],
-  h6: [],
-  ul: [],
-  ol: [],
-  li: [],
-  blockquote: [],
-  strong: [],
-  b: [],
-  em: [],
-  i: [],
-  u: [],
-  a: ['href', 'title'],
-  img: ['src', 'alt', 'width', 'height'],
-};
+// The app's HTML view reads the same allow-list; http(s) addresses only.
 const filter = new FilterXSS({
-  whiteList: allowList,
+  whiteList: allowedHtml.tags,
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe'],
+  stripIgnoreTagBody: allowedHtml.droppedWithContent,
   css: false,
   safeAttrValue(tag, name, value, cssFilter) {
     const safe = safeAttrValue(tag, name, value, cssFilter);
