@@ -6,6 +6,7 @@ const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
 const allowedHtml = require('../../src/widgets/HtmlView/allowedHtml.json');
+const {paginate} = require('../lists');
 
 const MAX_RECOMMENDED = 3;
 
@@ -82,24 +83,6 @@ const filter = new FilterXSS({
   },
 });
 const cleanHtml = html => filter.process(String(html ?? ''));
-
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isLastPage: pageNum >= pages,
-  };
-}
 
 function filterArticles(all, params) {
   const title = String(params.title ?? '').trim();
@@ -181,7 +164,10 @@ module.exports = api => {
         a => String(a.id) === String(params.articleId),
       );
       if (!article) {
-        return {pageInfo: paginate([], params), primaryCode: corp.primaryCode};
+        return {
+          pageInfo: paginate([], params, {withLast: true}),
+          primaryCode: corp.primaryCode,
+        };
       }
       const related = api.db.articles
         .filter(
@@ -189,10 +175,11 @@ module.exports = api => {
         )
         .slice(0, 3);
       return {
-        pageInfo: paginate([withOrigin(origin, article)], {
-          pageNum: 1,
-          pageSize: 1,
-        }),
+        pageInfo: paginate(
+          [withOrigin(origin, article)],
+          {pageNum: 1, pageSize: 1},
+          {withLast: true},
+        ),
         primaryCode: corp.primaryCode,
         recommendArticleList: related.map(a => withOrigin(origin, a)),
         employeeDTO: recommended(corp, article.primaryCode).map(e => ({
@@ -201,7 +188,9 @@ module.exports = api => {
         })),
       };
     }
-    const page = paginate(filterArticles(api.db.articles, params), params);
+    const page = paginate(filterArticles(api.db.articles, params), params, {
+      withLast: true,
+    });
     return {
       pageInfo: {...page, list: page.list.map(a => withOrigin(origin, a))},
     };
