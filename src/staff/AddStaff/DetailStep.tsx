@@ -10,7 +10,7 @@ import {
 import {TagGroup, useTagGroup} from '../../widgets/form/TagGroup';
 import {useForm} from '../../widgets/form/useForm';
 import type {StepProps} from './editorStep';
-import {codeOfLabel} from './editorStep';
+import {codeOfLabel, passesCheck} from './editorStep';
 import {holdsValue} from './employeeRecord';
 import {checkDetail} from './stepChecks';
 import {
@@ -34,14 +34,7 @@ export function DetailStep({ref, showToast, showPicker}: StepProps) {
       tags.showFilled(field => holdsValue(reply[field]));
       form.replace(detailFromReply(reply));
     },
-    verificationFrom() {
-      const message = checkDetail(form.current());
-      if (message) {
-        showToast(message);
-        return false;
-      }
-      return true;
-    },
+    verificationFrom: () => passesCheck(checkDetail(form.current()), showToast),
     values: () => {
       const {
         educationInfoText: _education,

@@ -18,7 +18,7 @@ import {useForm} from '../../widgets/form/useForm';
 import {Text} from '../../widgets/text/Text';
 import {toggleCode} from '../StaffList/staffFilters';
 import type {StepProps} from './editorStep';
-import {codeOfLabel} from './editorStep';
+import {codeOfLabel, passesCheck} from './editorStep';
 import {holdsValue} from './employeeRecord';
 import {checkJobSkills, filterExperience} from './stepChecks';
 import {emptyJob, jobFromReply, jobOtherInfoItems} from './stepValues';
@@ -83,14 +83,8 @@ export function JobSkillsStep({
       tags.showFilled(field => holdsValue(reply[field]));
       form.replace(jobFromReply(reply));
     },
-    verificationFrom() {
-      const message = checkJobSkills(form.current());
-      if (message) {
-        showToast(message);
-        return false;
-      }
-      return true;
-    },
+    verificationFrom: () =>
+      passesCheck(checkJobSkills(form.current()), showToast),
     values: () => {
       const {mandarinLevelText: _shown, ...record} = form.current();
       return record;

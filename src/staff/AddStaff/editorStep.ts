@@ -41,3 +41,15 @@ export const labelOfCode = (
   rows: readonly {value: string; name: string}[],
   code: string,
 ) => (code ? (rows.find(r => r.value === code)?.name ?? '') : '');
+
+// A step's check: the first failing rule's message goes up as a toast and the step holds.
+export function passesCheck(
+  message: string | null,
+  showToast: (text: string) => void,
+): boolean {
+  if (message) {
+    showToast(message);
+    return false;
+  }
+  return true;
+}
