@@ -1,47 +1,14 @@
 // The staff record as the server keeps it: what a save may set, how it is checked, and
 // the fields the server works out itself.
 
-const textFields = [
-  'name',
-  'idNumber',
-  'idType',
-  'hoAddress',
-  'hoProvinceCode',
-  'hoCityCode',
-  'hoDistrictCode',
-  'mobile',
-  'avatarUrl',
-  'nowStreet',
-  'nowAddress',
-  'nowProvinceCode',
-  'nowCityCode',
-  'nowDistrictCode',
-  'gender',
-  'experience',
-  'isHouse',
-  'workNature',
-  'employeeStatus',
-  'mandarinLevel',
-  'salaryExpectation',
-  'workDate',
-  'drivingLicense',
-  'workRemarks',
-  'educationInfo',
-  'emergencyCall',
-  'nation',
-  'maritalStatus',
-  'height',
-  'weight',
-  'population',
-  'familyDetails',
-  'infoRemarks',
-];
-const codeListFields = [
-  'profession',
-  'certificate',
-  'cuisine',
-  'languageLevel',
-];
+// The same table as the app's editor: every field in wire order, which ones are lists.
+const fieldTable = require('../src/staff/AddStaff/employeeFields.json');
+
+const codeListFields = fieldTable.codeLists;
+const textFields = fieldTable.wireOrder.filter(
+  field =>
+    !codeListFields.includes(field) && !fieldTable.entryLists.includes(field),
+);
 const entryFields = {
   mdEmployeeWorkVO: ['corporation', 'startTime', 'endTime', 'describes'],
   fileVO: ['type', 'fileUrl'],

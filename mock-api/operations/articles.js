@@ -5,6 +5,8 @@ const {Raster} = require('../../scripts/png');
 const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
+const allowedHtml = require('../../src/widgets/HtmlView/allowedHtml.json');
+const {paginate} = require('../lists');
 
 const MAX_RECOMMENDED = 3;
 
@@ -66,36 +68,11 @@ function seedArticles() {
   });
 }
 
-// The same allow-list as the app's HTML view: text blocks, headings, lists, emphasis,
-// links and pictures; http(s) addresses only.
-const allowList = {
-  p: [],
-  div: [],
-  section: [],
-  span: [],
-  br: [],
-  h1: [],
-  h2: [],
-  h3: [],
-  h4: [],
-  h5: [],
-  h6: [],
-  ul: [],
-  ol: [],
-  li: [],
-  blockquote: [],
-  strong: [],
-  b: [],
-  em: [],
-  i: [],
-  u: [],
-  a: ['href', 'title'],
-  img: ['src', 'alt', 'width', 'height'],
-};
+// The app's HTML view reads the same allow-list; http(s) addresses only.
 const filter = new FilterXSS({
-  whiteList: allowList,
+  whiteList: allowedHtml.tags,
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe'],
+  stripIgnoreTagBody: allowedHtml.droppedWithContent,
   css: false,
   safeAttrValue(tag, name, value, cssFilter) {
     const safe = safeAttrValue(tag, name, value, cssFilter);
@@ -106,24 +83,6 @@ const filter = new FilterXSS({
   },
 });
 const cleanHtml = html => filter.process(String(html ?? ''));
-
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isLastPage: pageNum >= pages,
-  };
-}
 
 function filterArticles(all, params) {
   const title = String(params.title ?? '').trim();
@@ -205,7 +164,10 @@ module.exports = api => {
         a => String(a.id) === String(params.articleId),
       );
       if (!article) {
-        return {pageInfo: paginate([], params), primaryCode: corp.primaryCode};
+        return {
+          pageInfo: paginate([], params, {withLast: true}),
+          primaryCode: corp.primaryCode,
+        };
       }
       const related = api.db.articles
         .filter(
@@ -213,10 +175,11 @@ module.exports = api => {
         )
         .slice(0, 3);
       return {
-        pageInfo: paginate([withOrigin(origin, article)], {
-          pageNum: 1,
-          pageSize: 1,
-        }),
+        pageInfo: paginate(
+          [withOrigin(origin, article)],
+          {pageNum: 1, pageSize: 1},
+          {withLast: true},
+        ),
         primaryCode: corp.primaryCode,
         recommendArticleList: related.map(a => withOrigin(origin, a)),
         employeeDTO: recommended(corp, article.primaryCode).map(e => ({
@@ -225,7 +188,9 @@ module.exports = api => {
         })),
       };
     }
-    const page = paginate(filterArticles(api.db.articles, params), params);
+    const page = paginate(filterArticles(api.db.articles, params), params, {
+      withLast: true,
+    });
     return {
       pageInfo: {...page, list: page.list.map(a => withOrigin(origin, a))},
     };

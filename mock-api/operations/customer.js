@@ -1,6 +1,7 @@
 // Customers, with the owner accounts they are filed under, their service orders and the
 // operation records kept on them. The orders and records are seeded here for the order
 // screens too.
+const {ownRows, paginate} = require('../lists');
 
 const DEMO = 'C0001';
 const OTHER = 'C0002';
@@ -308,25 +309,6 @@ const text = value =>
       ? String(value)
       : '';
 
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isFirstPage: pageNum === 1,
-    isLastPage: pageNum >= pages,
-  };
-}
-
 const newestFirst = (a, b, field) =>
   String(b[field] || b.gmtCreate).localeCompare(
     String(a[field] || a.gmtCreate),
@@ -402,8 +384,7 @@ module.exports = api => {
   db.records = db.records ?? seedRecords(db.orders);
 
   const corpOf = account => account?.corporationPrimaryCode;
-  const ownCustomers = account =>
-    db.customers.filter(c => c.corporationPrimaryCode === corpOf(account));
+  const ownCustomers = account => ownRows(db.customers, account);
   const findOwn = (account, primaryCode) =>
     ownCustomers(account).find(c => c.primaryCode === text(primaryCode));
   const note = (customer, content) =>
@@ -417,14 +398,18 @@ module.exports = api => {
     });
 
   api.op('getUserList', ({account}) => {
-    const list = db.accounts
-      .filter(a => a.corporationPrimaryCode === corpOf(account))
-      .map(a => ({
-        primaryCode: a.primaryCode,
-        name: a.name ?? '',
-        mobile: a.mobile ?? '',
-      }));
-    return {pageInfo: paginate(list, {pageSize: 100})};
+    const list = ownRows(db.accounts, account).map(a => ({
+      primaryCode: a.primaryCode,
+      name: a.name ?? '',
+      mobile: a.mobile ?? '',
+    }));
+    return {
+      pageInfo: paginate(
+        list,
+        {pageSize: 100},
+        {withFirst: true, withLast: true},
+      ),
+    };
   });
 
   api.op('customer/getCustomerList', ({params, account}) => {
@@ -435,7 +420,9 @@ module.exports = api => {
       )
       .sort((a, b) => newestFirst(a, b, 'gmtModified'))
       .map(shown);
-    return {pageInfo: paginate(list, params)};
+    return {
+      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+    };
   });
 
   api.op('customer/getCustomerDetails', ({params, account}) => {
@@ -505,7 +492,9 @@ module.exports = api => {
       )
       .sort((a, b) => newestFirst(a, b, 'gmtModified'))
       .map(shown);
-    return {pageInfo: paginate(list, params)};
+    return {
+      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+    };
   });
 
   // The records kept on the customer and on each of the customer's orders.
@@ -538,7 +527,9 @@ module.exports = api => {
         content,
         gmtCreate,
       }));
-    return {pageInfo: paginate(list, params)};
+    return {
+      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+    };
   });
 };
 

@@ -3,6 +3,7 @@ const {originOf} = require('./files');
 const fs = require('fs');
 const path = require('path');
 const {Raster} = require('../../scripts/png');
+const {ownRows} = require('../lists');
 
 const STATIC_DIR = path.join(__dirname, '..', 'static');
 
@@ -91,11 +92,8 @@ function seedArticles(doc) {
 
 // The counts another feature keeps come from its own collection when it has one.
 function countsFor(db, account) {
-  const corp = account?.corporationPrimaryCode;
   const own = list =>
-    Array.isArray(list)
-      ? list.filter(r => r.corporationPrimaryCode === corp).length
-      : undefined;
+    Array.isArray(list) ? ownRows(list, account).length : undefined;
   return {
     employeeCount: own(db.employees) ?? db.homeCounts.employeeCount,
     customerCount: own(db.customers) ?? db.homeCounts.customerCount,

@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const {corporationOf} = require('../db');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
+const {ownRows, paginate} = require('../lists');
 
 // The work-type codes the app knows, read from its own table so the two never drift.
 const workTypeCodes = new Set(
@@ -146,24 +147,6 @@ function seedAppointments() {
   return [...own, ...other];
 }
 
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isLastPage: pageNum >= pages,
-  };
-}
-
 // Province, city and district codes as the region tree has them; a city without
 // districts (Taiwan, Hong Kong, Macau) takes district 0.
 function regionNames(provinceCode, cityCode, districtCode) {
@@ -229,15 +212,12 @@ module.exports = api => {
   db.appointments = db.appointments ?? seedAppointments();
   let nextId = 1000;
 
-  const own = (list, account) => {
-    const company = corporationOf(db, account);
-    return company
-      ? list.filter(r => r.corporationPrimaryCode === company.primaryCode)
-      : [];
-  };
+  // None for a caller whose company is not on file.
+  const own = (list, account) =>
+    corporationOf(db, account) ? ownRows(list, account) : [];
 
   api.op('marketing/getRecruiter', ({params, account}) => ({
-    pageInfo: paginate(own(db.recruiters, account), params),
+    pageInfo: paginate(own(db.recruiters, account), params, {withLast: true}),
   }));
 
   api.op('mall/queryAppoint', ({params, account}) => {
@@ -248,7 +228,7 @@ module.exports = api => {
           ? -1
           : b.id - a.id,
     );
-    return {pageInfo: paginate(rows, params)};
+    return {pageInfo: paginate(rows, params, {withLast: true})};
   });
 
   api.op('mall/addAppoint', ({params, account}) => {

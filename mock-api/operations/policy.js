@@ -3,6 +3,7 @@
 const {escapeHtml, htmlPage} = require('../html');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
+const {ownRows, paginate} = require('../lists');
 
 const products = ['家政服务综合保险', '家政人员意外险', '母婴护理责任险'];
 const prices = ['30.00', '58.50', '120.00'];
@@ -160,22 +161,6 @@ const toRecord = p => ({
   insuredUpdateRecordList: p.insuredUpdateRecordList.map(i => ({...i})),
 });
 
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages: Math.ceil(total / pageSize),
-  };
-}
-
 // Only an http(s) address is shown; anything else (javascript:, data:, ...) is refused.
 function pdfAddress(value) {
   try {
@@ -192,10 +177,7 @@ module.exports = api => {
   api.db.policies = api.db.policies ?? seedPolicies();
   let nextInsured = 100;
 
-  const own = account =>
-    api.db.policies.filter(
-      p => p.corporationPrimaryCode === account?.corporationPrimaryCode,
-    );
+  const own = account => ownRows(api.db.policies, account);
   // The caller's policy by number, or the refusal to answer.
   const policyByNo = (params, account) => {
     const policyNo = text(params.policyNo).trim();

@@ -11,6 +11,7 @@ const {
   pickEditable,
   recordProblem,
 } = require('../employeeRecord');
+const {ownRows, paginate} = require('../lists');
 
 // [name, gender, age, native place index, work types, certificates, gua, status, work status]
 const people = [
@@ -493,25 +494,6 @@ function filterEmployees(all, params) {
   );
 }
 
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isFirstPage: pageNum === 1,
-    isLastPage: pageNum >= pages,
-  };
-}
-
 function drawAvatar(color) {
   const r = new Raster(96, 96, '#e8f7ee');
   r.circle(48, 36, 18, color);
@@ -528,10 +510,7 @@ module.exports = api => {
     }),
   );
 
-  const ownEmployees = account =>
-    api.db.employees.filter(
-      e => e.corporationPrimaryCode === account?.corporationPrimaryCode,
-    );
+  const ownEmployees = account => ownRows(api.db.employees, account);
   const findOwn = (account, primaryCode) =>
     ownEmployees(account).find(
       e => primaryCode && e.primaryCode === String(primaryCode),
@@ -541,6 +520,7 @@ module.exports = api => {
     const page = paginate(
       filterEmployees(ownEmployees(account), params),
       params,
+      {withFirst: true, withLast: true},
     );
     // Pictures come from this server, whatever port it listens on.
     const origin = originOf(req, api.config);

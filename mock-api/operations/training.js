@@ -2,6 +2,7 @@
 // sign-up of a company's staff.
 const {Raster} = require('../../scripts/png');
 const {originOf} = require('./files');
+const {ownRows} = require('../lists');
 
 const subjects = [
   {
@@ -84,9 +85,7 @@ module.exports = api => {
     if (!entries.length) {
       return refuse('请选择服务人员');
     }
-    const own = api.db.employees.filter(
-      e => e.corporationPrimaryCode === account?.corporationPrimaryCode,
-    );
+    const own = ownRows(api.db.employees, account);
     const chosen = entries.map(entry =>
       own.find(
         e =>

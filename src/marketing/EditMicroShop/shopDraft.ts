@@ -1,10 +1,5 @@
 import {verification} from '../../app/CommonUtils';
-import {
-  emptyPhotoLists,
-  joinPhotos,
-  splitPhotos,
-  workTypeName,
-} from '../shopRecord';
+import {emptyShop, joinPhotos, splitPhotos, workTypeName} from '../shopRecord';
 import type {PhotoLists} from '../shopRecord';
 import type {ShopInfo} from '../types';
 
@@ -12,26 +7,13 @@ export type ShopDraft = Omit<ShopInfo, 'primaryCode' | 'comFile'> & {
   photos: PhotoLists;
 };
 
-export const emptyDraft = (): ShopDraft => ({
-  shopName: '',
-  shopUrl: '',
-  provinceCode: '',
-  cityCode: '',
-  areaCode: '',
-  corporationArea: '',
-  corporationStreet: '',
-  description: '',
-  profession: [],
-  businessWeek: '',
-  businessTime: '',
-  corporationPhone1: '',
-  photos: emptyPhotoLists(),
-});
-
 export function toDraft(shop: ShopInfo): ShopDraft {
   const {primaryCode: _code, comFile, ...fields} = shop;
   return {...fields, photos: splitPhotos(comFile)};
 }
+
+// A blank shop, with a blank list of each kind of photo.
+export const emptyDraft = (): ShopDraft => toDraft(emptyShop());
 
 // Each code after one blank; a code the catalogue lacks adds the blank alone.
 export const professionText = (codes: readonly string[]) =>

@@ -10,8 +10,7 @@ import {
 import {TagGroup, useTagGroup} from '../../widgets/form/TagGroup';
 import {useForm} from '../../widgets/form/useForm';
 import type {StepProps} from './editorStep';
-import {codeOfLabel} from './editorStep';
-import {holdsValue} from './employeeRecord';
+import {codeOfLabel, passesCheck, taggedStep} from './editorStep';
 import {checkDetail} from './stepChecks';
 import {
   detailFromReply,
@@ -30,18 +29,8 @@ export function DetailStep({ref, showToast, showPicker}: StepProps) {
   const tags = useTagGroup<DetailField>(detailOtherInfoItems);
 
   useImperativeHandle(ref, () => ({
-    getInitData(reply) {
-      tags.showFilled(field => holdsValue(reply[field]));
-      form.replace(detailFromReply(reply));
-    },
-    verificationFrom() {
-      const message = checkDetail(form.current());
-      if (message) {
-        showToast(message);
-        return false;
-      }
-      return true;
-    },
+    ...taggedStep(form, tags, detailFromReply),
+    verificationFrom: () => passesCheck(checkDetail(form.current()), showToast),
     values: () => {
       const {
         educationInfoText: _education,
@@ -52,7 +41,6 @@ export function DetailStep({ref, showToast, showPicker}: StepProps) {
       } = form.current();
       return record;
     },
-    checkFieldIsShow: field => tags.isShown(field as DetailField),
     getOtherPickerData(type, label) {
       const picker = detailPickers[type as PickerType];
       if (picker) {

@@ -14,7 +14,7 @@ import {ImageUploader} from '../../widgets/ImageUploader';
 import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
 import {Text} from '../../widgets/text/Text';
 import type {StepProps} from './editorStep';
-import {codeOfLabel} from './editorStep';
+import {codeOfLabel, passesCheck} from './editorStep';
 import {checkIdInfo} from './stepChecks';
 import {
   emptyIdInfo,
@@ -46,14 +46,7 @@ export function IdInfoStep({
 
   useImperativeHandle(ref, () => ({
     getInitData: reply => form.replace(idInfoFromReply(reply)),
-    verificationFrom() {
-      const message = checkIdInfo(form.current());
-      if (message) {
-        showToast(message);
-        return false;
-      }
-      return true;
-    },
+    verificationFrom: () => passesCheck(checkIdInfo(form.current()), showToast),
     values: () => {
       const {genderText: _shown, ...record} = form.current();
       return record;

@@ -18,8 +18,7 @@ import {useForm} from '../../widgets/form/useForm';
 import {Text} from '../../widgets/text/Text';
 import {toggleCode} from '../StaffList/staffFilters';
 import type {StepProps} from './editorStep';
-import {codeOfLabel} from './editorStep';
-import {holdsValue} from './employeeRecord';
+import {codeOfLabel, passesCheck, taggedStep} from './editorStep';
 import {checkJobSkills, filterExperience} from './stepChecks';
 import {emptyJob, jobFromReply, jobOtherInfoItems} from './stepValues';
 import type {JobField, JobValues} from './stepValues';
@@ -79,23 +78,13 @@ export function JobSkillsStep({
   const [isAllCertificates, setAllCertificates] = useState(false);
 
   useImperativeHandle(ref, () => ({
-    getInitData(reply) {
-      tags.showFilled(field => holdsValue(reply[field]));
-      form.replace(jobFromReply(reply));
-    },
-    verificationFrom() {
-      const message = checkJobSkills(form.current());
-      if (message) {
-        showToast(message);
-        return false;
-      }
-      return true;
-    },
+    ...taggedStep(form, tags, jobFromReply),
+    verificationFrom: () =>
+      passesCheck(checkJobSkills(form.current()), showToast),
     values: () => {
       const {mandarinLevelText: _shown, ...record} = form.current();
       return record;
     },
-    checkFieldIsShow: field => tags.isShown(field as JobField),
     getOtherPickerData(type, label) {
       if (type === 'mandarin') {
         patch({

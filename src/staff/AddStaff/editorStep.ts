@@ -1,6 +1,9 @@
 import type {Ref} from 'react';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import type {RegionPick} from '../../widgets/codeTables';
+import type {TagState} from '../../widgets/form/TagGroup';
+import type {Form} from '../../widgets/form/useForm';
+import {holdsValue} from './employeeRecord';
 import type {EmployeeField, EmployeeRecord} from './employeeRecord';
 
 // What the editor asks of each of its steps, reached by ref.
@@ -41,3 +44,31 @@ export const labelOfCode = (
   rows: readonly {value: string; name: string}[],
   code: string,
 ) => (code ? (rows.find(r => r.value === code)?.name ?? '') : '');
+
+// A step's check: the first failing rule's message goes up as a toast and the step holds.
+export function passesCheck(
+  message: string | null,
+  showToast: (text: string) => void,
+): boolean {
+  if (message) {
+    showToast(message);
+    return false;
+  }
+  return true;
+}
+
+// A step with optional rows: a stored optional field opens its row, and the editor asks
+// the rows which optional fields go out.
+export function taggedStep<V extends object, F extends string>(
+  form: Form<V>,
+  tags: TagState<F>,
+  fromReply: (reply: Record<string, unknown>) => V,
+): Pick<EditorStep, 'getInitData' | 'checkFieldIsShow'> {
+  return {
+    getInitData(reply) {
+      tags.showFilled(field => holdsValue(reply[field]));
+      form.replace(fromReply(reply));
+    },
+    checkFieldIsShow: field => tags.isShown(field as F),
+  };
+}

@@ -1,5 +1,5 @@
 import {objToFd} from '../../app/http/encoding';
-import {buildEmployee, readEmployee} from './employeeRecord';
+import {buildEmployee, employeeFields, readEmployee} from './employeeRecord';
 import type {EmployeeField, EmployeeRecord} from './employeeRecord';
 
 // The multipart parts in the order they are appended.
@@ -73,6 +73,10 @@ const switchedOff = new Set<EmployeeField>([
 ]);
 
 describe('the Employee record on the wire', () => {
+  it('the field table names every field of the record once', () => {
+    expect([...employeeFields].sort()).toEqual(Object.keys(fullStaff).sort());
+  });
+
   it('a new member: every part in table order, switched-off fields absent', () => {
     const record = buildEmployee({
       values: fullStaff,

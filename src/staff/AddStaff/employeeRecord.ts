@@ -1,4 +1,5 @@
 import type {ComFile, WorkExperience} from '../types';
+import fieldTable from './employeeFields.json';
 
 // The staff record as the editor sends it and reads it back, in wire names.
 export type EmployeeRecord = {
@@ -45,56 +46,11 @@ export type EmployeeRecord = {
 
 export type EmployeeField = keyof EmployeeRecord;
 
-// The order in which the server reads the record.
-export const employeeFields: EmployeeField[] = [
-  'name',
-  'idNumber',
-  'idType',
-  'hoAddress',
-  'hoProvinceCode',
-  'hoCityCode',
-  'hoDistrictCode',
-  'mobile',
-  'avatarUrl',
-  'nowStreet',
-  'nowAddress',
-  'nowProvinceCode',
-  'nowCityCode',
-  'nowDistrictCode',
-  'gender',
-  'profession',
-  'certificate',
-  'experience',
-  'isHouse',
-  'workNature',
-  'employeeStatus',
-  'mandarinLevel',
-  'cuisine',
-  'languageLevel',
-  'salaryExpectation',
-  'workDate',
-  'drivingLicense',
-  'workRemarks',
-  'educationInfo',
-  'emergencyCall',
-  'nation',
-  'maritalStatus',
-  'height',
-  'weight',
-  'population',
-  'familyDetails',
-  'infoRemarks',
-  'mdEmployeeWorkVO',
-  'fileVO',
-];
+// The order in which the server reads the record; the mock server reads the same file.
+export const employeeFields = fieldTable.wireOrder as EmployeeField[];
 
-const codeLists = new Set<EmployeeField>([
-  'profession',
-  'certificate',
-  'cuisine',
-  'languageLevel',
-]);
-const recordLists = new Set<EmployeeField>(['mdEmployeeWorkVO', 'fileVO']);
+const codeLists = new Set(fieldTable.codeLists as EmployeeField[]);
+const recordLists = new Set(fieldTable.entryLists as EmployeeField[]);
 // Numbers on the server; 0 means nothing was entered.
 const zeroIsEmpty = new Set<EmployeeField>(['experience', 'height', 'weight']);
 

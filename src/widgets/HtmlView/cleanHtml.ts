@@ -1,39 +1,15 @@
 import {FilterXSS, safeAttrValue} from 'xss';
-
-// What an article may hold: text blocks, headings, lists, emphasis, links and pictures.
-// Every other tag goes and keeps its text; attributes not named here go (on… among them).
-const allowList: Record<string, string[]> = {
-  p: [],
-  div: [],
-  section: [],
-  span: [],
-  br: [],
-  h1: [],
-  h2: [],
-  h3: [],
-  h4: [],
-  h5: [],
-  h6: [],
-  ul: [],
-  ol: [],
-  li: [],
-  blockquote: [],
-  strong: [],
-  b: [],
-  em: [],
-  i: [],
-  u: [],
-  a: ['href', 'title'],
-  img: ['src', 'alt', 'width', 'height'],
-};
+import allowedHtml from './allowedHtml.json';
 
 export const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
+// What an article may hold (the mock server's share page reads the same list): text blocks,
+// headings, lists, emphasis, links and pictures. Every other tag goes and keeps its text;
+// attributes not named there go (on… among them).
 const filter = new FilterXSS({
-  whiteList: allowList,
+  whiteList: allowedHtml.tags,
   stripIgnoreTag: true,
-  // Gone with everything inside them.
-  stripIgnoreTagBody: ['script', 'style', 'iframe'],
+  stripIgnoreTagBody: allowedHtml.droppedWithContent,
   css: false,
   safeAttrValue(tag, name, value, cssFilter) {
     const safe = safeAttrValue(tag, name, value, cssFilter);
