@@ -28,7 +28,7 @@ export const CreditRecordItem = memo(function CreditRecordItem({
     <TouchableOpacity
       activeOpacity={0.8}
       style={styles.row}
-      testID={`credit-record-${row.primaryCode}`}
+      testID={`credit-row-${row.primaryCode}`}
       onPress={() => onOpen(row.primaryCode)}>
       <Image
         source={row.avatarUrl ? {uri: row.avatarUrl} : defaultAvatar}
