@@ -31,4 +31,8 @@ module.exports = {
   wxpayPartnerId: env('MOCK_WXPAY_PARTNER_ID', '1900000109'),
   // The app's development WeChat id.
   wxpayAppId: env('MOCK_WXPAY_APP_ID', 'wx-development-app-id'),
+  // What a paid credit check costs, in yuan, and how long the paid check keeps checking
+  // after its payment (the app waits 6 s before it asks).
+  creditPrice: env('MOCK_CREDIT_PRICE', '5.00'),
+  creditQueryMs: Number(env('MOCK_CREDIT_QUERY_MS', '3000')),
 };

@@ -340,6 +340,34 @@ const screens = [
     },
   },
   {
+    name: 'CreditQuery',
+    open: async page => {
+      await page.goto(app.appUrl + 'CreditQuery');
+      await page.getByText('点击选择服务员').waitFor();
+    },
+  },
+  {
+    name: 'QueryRecord',
+    open: async page => {
+      await page.goto(app.appUrl + 'QueryRecord');
+      await page.locator('[data-testid^="credit-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'RecordInfo',
+    open: async page => {
+      await page.goto(app.appUrl + 'RecordInfo?primaryCode=CR20250025');
+      await page.getByText('验证成功').first().waitFor();
+    },
+  },
+  {
+    name: 'QueryProtocol',
+    open: async page => {
+      await page.goto(app.appUrl + 'QueryProtocol');
+      await page.getByText('家政服务员信用信息授权书').waitFor();
+    },
+  },
+  {
     name: 'PdfView',
     open: async page => {
       await page.goto(

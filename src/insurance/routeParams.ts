@@ -1,4 +1,5 @@
 import type {WxPayParams} from '../app/WeChatBridge';
+import type {Employee} from '../staff/types';
 import type {ProductClause, ProductPlan} from './types';
 
 // A policy's number and id; screens opened from a notification get neither.
@@ -55,4 +56,16 @@ export type RouteParams = {
   PaySuccess: PaySuccessParams | undefined;
   ConfirmPayMent: undefined;
   SuccessfulPayMent: undefined;
+  // A staff record to check, from the résumé.
+  CreditQuery: {data?: Employee} | undefined;
+  QueryProtocol: undefined;
+  QueryRecord: undefined;
+  RecordInfo: RecordInfoParams | undefined;
+};
+
+export type RecordInfoParams = {
+  // A check's code, or after a payment the credit order's number.
+  primaryCode?: string;
+  // Only after a payment: the server is still checking, so wait before asking.
+  isload?: boolean;
 };

@@ -2,6 +2,7 @@ import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
 import {BuyProduct} from './BuyProduct/BuyProduct';
 import {ChangePeople} from './ChangePeople/ChangePeople';
 import {ConfirmPayMent} from './ConfirmPayMent';
+import {CreditQuery} from './CreditQuery/CreditQuery';
 import {InfoForm} from './InfoForm/InfoForm';
 import {InsuranceKnow} from './InsuranceKnow';
 import {PayMethods} from './PayMethods';
@@ -9,6 +10,9 @@ import {PaySuccess} from './PaySuccess';
 import {PolicyManage} from './PolicyManage';
 import {ProductDetail} from './ProductDetail/ProductDetail';
 import {ProtectionDetail} from './ProtectionDetail';
+import {QueryProtocol} from './QueryProtocol';
+import {QueryRecord} from './QueryRecord/QueryRecord';
+import {RecordInfo} from './RecordInfo/RecordInfo';
 import {ShareInsure} from './ShareInsure';
 import {ShareInvoice} from './ShareInvoice';
 import {SuccessfulPayMent} from './SuccessfulPayMent';
@@ -30,4 +34,8 @@ export const screens: ScreenRegistry = {
   PaySuccess,
   ConfirmPayMent,
   SuccessfulPayMent,
+  CreditQuery,
+  QueryProtocol,
+  QueryRecord,
+  RecordInfo,
 };

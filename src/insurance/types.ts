@@ -78,3 +78,43 @@ export type ProductPlan = {
 export type ProductLiability = {title: string; amount: string; content: string};
 
 export type ProductClause = {clauseName: string; clauseUrl: string};
+
+// What both credit checks send, in the order the server reads.
+export type CreditOrder = {
+  selectType: 'GRATIS_SELECT' | 'PAY_SELECT';
+  employeePrimaryCode: string;
+  idNumber: string;
+  name: string;
+  phone: string;
+  gender: string;
+  avatarUrl: string;
+};
+
+// One credit check of one staff member.
+export type CreditRecord = {
+  primaryCode?: string;
+  name?: string;
+  idNumber?: string;
+  // "MALE"; anything else reads as female.
+  gender?: string;
+  avatarUrl?: string;
+  // "RISKY" when something was found.
+  isRisk?: string;
+  // "QUERYING" while the server is still checking.
+  isSuccee?: string;
+  // Date and time, one blank between them.
+  gmtCreate?: string;
+};
+
+// One item of a check; "TRUE" means verified, nothing against the staff member.
+export type CreditRecordDetail = {
+  itemCode?: string;
+  itemPropValueFlag?: string;
+};
+
+// A training certificate; "TRUE" means held.
+export type CreditCertificate = {
+  itemName?: string;
+  gmtCreate?: string;
+  itemPropValueFlag?: string;
+};

@@ -14,6 +14,8 @@ export type PagedFlatListProps<Row> = Omit<
   onRefresh?: () => void;
   // The pull-down's caption where the platform shows one.
   refreshTitle?: string;
+  // The placeholder also after a failed load that left no rows.
+  isEmptyAfterFailure?: boolean;
 };
 
 // A FlatList over a usePagedList: pull-down reloads, the end loads more, and the
@@ -22,6 +24,7 @@ export function PagedFlatList<Row>({
   list,
   onRefresh = list.refresh,
   refreshTitle = 'Loading',
+  isEmptyAfterFailure = false,
   ...props
 }: PagedFlatListProps<Row>) {
   return (
@@ -37,7 +40,12 @@ export function PagedFlatList<Row>({
           title={refreshTitle}
         />
       }
-      ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
+      ListEmptyComponent={
+        list.showPlaceholder ||
+        (isEmptyAfterFailure && list.isLoadFinished && !list.rows.length)
+          ? EmptyPlaceholder
+          : null
+      }
     />
   );
 }

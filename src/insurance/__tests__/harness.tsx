@@ -24,6 +24,8 @@ const otherRoutes = [
   'PayMethods',
   'PaySuccess',
   'RecordInfo',
+  'QueryRecord',
+  'QueryProtocol',
 ];
 
 function Other({route}: {route: {name: string; params?: object}}) {

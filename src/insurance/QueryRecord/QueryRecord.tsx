@@ -1,0 +1,51 @@
+import {useCallback} from 'react';
+import {StyleSheet} from 'react-native';
+import {creditQueryRecordRequest} from '../../app/api';
+import type {PageReply} from '../../app/api';
+import {navigationPush} from '../../app/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../app/navigation/routes';
+import {publicStyle} from '../../app/publicStyle';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
+import {usePagedList} from '../../widgets/usePagedList';
+import {toCreditRecordRow} from '../creditRows';
+import type {CreditRecordRow} from '../creditRows';
+import type {CreditRecord} from '../types';
+import {CreditRecordItem} from './CreditRecordItem';
+
+export const PAGE_SIZE = 10;
+
+type RecordListRow = {creditRecord?: CreditRecord | null};
+
+export function QueryRecord({navigation}: ScreenProps<'QueryRecord'>) {
+  const list = usePagedList<RecordListRow, CreditRecordRow>(
+    pageNum =>
+      creditQueryRecordRequest<PageReply<RecordListRow>>({
+        params: {pageNum, pageSize: PAGE_SIZE},
+        navigation,
+      }),
+    {mapRow: row => toCreditRecordRow(row.creditRecord)},
+  );
+
+  const openRecord = useCallback(
+    (primaryCode: string) =>
+      navigationPush({navigation, route: 'RecordInfo', params: {primaryCode}}),
+    [navigation],
+  );
+
+  return (
+    <PagedFlatList
+      list={list}
+      isEmptyAfterFailure
+      style={styles.list}
+      keyExtractor={(row, index) => `${row.primaryCode}-${index}`}
+      renderItem={({item}) => (
+        <CreditRecordItem row={item} onOpen={openRecord} />
+      )}
+      testID="credit-record-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {...publicStyle.pageContainer},
+});
