@@ -9,7 +9,7 @@ import {
   headerTitleStyle,
   stackNavigatorConfig,
 } from './navigatorConfig';
-import {mainPages, tabPages} from './routeTable';
+import {mainPages, routesWithoutHeader, tabPages} from './routeTable';
 import type {RootStackParamList, TabParamList} from './routes';
 
 // Choosers hand results back through a callBack param. We neither persist nor link
@@ -29,6 +29,7 @@ const stackScreens = mainPages.map(([name, title, feature]) => ({
   name,
   title,
   component: lazyScreen(feature, name, title),
+  headerShown: !routesWithoutHeader.has(name),
 }));
 
 const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => (
@@ -81,7 +82,7 @@ export function buildRootNavigator(isLogin: boolean) {
             key={s.name}
             name={s.name}
             component={s.component}
-            options={{title: s.title}}
+            options={{title: s.title, headerShown: s.headerShown}}
           />
         ))}
       </Stack.Navigator>

@@ -2,6 +2,8 @@ import type {Feature} from './routeTable';
 import type {ScreenRegistry} from './ScreenRegistry';
 
 // Native builds and tests read a feature's registry when its first screen renders.
+export const isChunked = false;
+
 export function loadFeature(feature: Feature): ScreenRegistry {
   switch (feature) {
     case 'app':
