@@ -42,7 +42,7 @@ const sleep = ms => new Promise(r => setTimeout(r, ms));
 
 // Watches the page from its first script on: when #root first shows any text, when it
 // first shows the greeting, and, after each tap, when the staff list's search box shows.
-function watcher(greeting) {
+function watcher({greeting, isColdStart}) {
   const marks = {firstText: null, greeting: null, opens: []};
   window.__bench = marks;
   let tapAt = null;
@@ -56,7 +56,7 @@ function watcher(greeting) {
       return;
     }
     const now = performance.now();
-    if (marks.greeting === null) {
+    if (isColdStart && marks.greeting === null) {
       const text = rootEl.innerText.trim();
       if (text && marks.firstText === null) {
         marks.firstText = now;
@@ -113,7 +113,10 @@ async function freshPage(browser, rate, token) {
       token,
     );
   }
-  await context.addInitScript(watcher, GREETING);
+  await context.addInitScript(watcher, {
+    greeting: GREETING,
+    isColdStart: !token,
+  });
   const page = await context.newPage();
   page.on('pageerror', e => console.error('[page error]', e.message));
   const cdp = await context.newCDPSession(page);
