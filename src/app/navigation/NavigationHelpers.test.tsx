@@ -309,6 +309,22 @@ describe('a route whose feature is not loaded yet', () => {
     expect(stack()).toEqual(['TabNavigation']);
   });
 
+  it('opens the route anyway when its load hangs, so taps are not locked out', () => {
+    jest.useFakeTimers();
+    try {
+      renderApp();
+      step(() =>
+        navigationPush({navigation: handles.Home, route: 'StaffList'}),
+      );
+      step(() => jest.advanceTimersByTime(9_999));
+      expect(stack()).toEqual(['TabNavigation']);
+      step(() => jest.advanceTimersByTime(1));
+      expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets a reset through while a move waits, and drops the move', async () => {
     renderApp();
     step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));

@@ -20,6 +20,8 @@ const handle = (navigation?: Navigation): Navigation | undefined =>
 const currentRouteKey = () =>
   rootNavigation.isReady() ? rootNavigation.getCurrentRoute()?.key : undefined;
 
+const STALLED_LOAD_MS = 10_000;
+
 // The move that waits for its route's chunk; null when none does.
 let waiting: object | null = null;
 
@@ -46,6 +48,7 @@ export function openWhenLoaded(
   waiting = move;
   const from = currentRouteKey();
   const finish = () => {
+    clearTimeout(stalled);
     if (waiting !== move) {
       return;
     }
@@ -55,6 +58,8 @@ export function openWhenLoaded(
       open();
     }
   };
+  // A load that hangs must not lock every tap out: open anyway, on the route's own wait.
+  const stalled = setTimeout(finish, STALLED_LOAD_MS);
   registry.then(finish, finish);
 }
 
