@@ -50,9 +50,6 @@ const routeFeatures = new Map<string, Feature>([
 export const featureOfRoute = (route: string): Feature | undefined =>
   routeFeatures.get(route);
 
-// The first screen's chunk, asked for as soon as the app's code runs.
-export const firstScreenFeature: Feature = 'app';
-
 let prefetchStarted = false;
 
 // Every feature's chunk, one after another while the app is idle, so that most first
