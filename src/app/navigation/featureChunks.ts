@@ -40,8 +40,6 @@ export function featureRegistry(
   return promise;
 }
 
-export const isFeatureLoaded = (feature: Feature) => loaded.has(feature);
-
 const routeFeatures = new Map<string, Feature>([
   ...tabPages.map(t => [t.route, t.feature] as const),
   ...mainPages.map(([route, , feature]) => [route, feature] as const),
