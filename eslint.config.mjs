@@ -82,9 +82,9 @@ export default tseslint.config(
     },
   },
   {files: ['**/*.mjs', 'web/**/*.js'], languageOptions: {sourceType: 'module'}},
-  // Browser tests hand functions to the page, which run there.
+  // Browser tests and benchmarks hand functions to the page, which run there.
   {
-    files: ['e2e/**/*.js'],
+    files: ['e2e/**/*.js', 'scripts/bench/*.js'],
     languageOptions: {globals: {...globals.node, ...globals.browser}},
   },
   {

@@ -1,5 +1,6 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {preloadChunks} from './web/preloadChunks.mjs';
 import {requireAssets} from './web/requireAssets.mjs';
 
 const extensions = [
@@ -30,7 +31,8 @@ const settingNames = [
 ];
 
 export default defineConfig(({mode}) => ({
-  plugins: [requireAssets()],
+  // The first screen's chunk: the login form and the Home tab both live in it.
+  plugins: [requireAssets(), preloadChunks(['src/app/screens.ts'])],
   resolve: {
     alias: [
       {

@@ -1,4 +1,4 @@
-// npm run bench: runs every benchmark in scripts/bench/, one after another.
+// npm run bench: runs every benchmark in scripts/bench/, one after another; fails when any did.
 const {spawnSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -13,7 +13,8 @@ for (const file of fs.readdirSync(dir).sort()) {
   const run = spawnSync(process.execPath, [path.join(dir, file)], {
     stdio: 'inherit',
   });
+  // One benchmark over its limit still lets the others run.
   if (run.status !== 0) {
-    process.exit(run.status ?? 1);
+    process.exitCode = run.status ?? 1;
   }
 }

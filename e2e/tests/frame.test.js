@@ -17,7 +17,8 @@ test('without a session the login screen comes first', async () => {
 
 test('with a stored session the tabs switch', async () => {
   const {page} = app;
-  await app.openWithToken();
+  // A live session: a refused token's alert would cover the tabs.
+  await app.openWithToken(app.mock.api.sessions.issue(app.db.accounts[0]));
   for (const label of ['订单', '我的', '首页']) {
     const tab = page.getByRole('tab', {name: label});
     await tab.click();

@@ -11,17 +11,22 @@ after(() => app.close());
 
 test('a feature chunk that fails to load shows a retry page, and a tap loads it', async () => {
   const {page} = app;
-  await login(app);
-  // From here on no new script gets through: the staff screens' chunk is not loaded yet.
+  // No script but the first screen's gets through, from the start: the app would
+  // otherwise fetch the staff screens' chunk ahead, while idle.
+  const html = await (await fetch(app.appUrl)).text();
+  const initial = new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]),
+  );
   let isBlocking = true;
   const blocked = [];
   await page.route('**/*.js', route => {
-    if (isBlocking) {
+    if (isBlocking && !initial.has(new URL(route.request().url()).pathname)) {
       blocked.push(route.request().url());
       return route.abort('internetdisconnected');
     }
     return route.continue();
   });
+  await login(app);
   await page.getByText('服务人员管理').click();
   await page.getByText('加载失败，点击重试').waitFor();
   assert.ok(blocked.length > 0);

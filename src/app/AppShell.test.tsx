@@ -2,11 +2,48 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {pressBack} from '../../jest/backHandler';
 import {AppShell, createExitRule} from './AppShell';
+import {resetLoadedFeaturesForTests} from './navigation/featureChunks';
+import {loadFeature} from './navigation/featureScreens';
 import {navigationReset} from './navigation/NavigationHelpers';
+import type {Feature} from './navigation/routeTable';
 import {storage} from './storage';
+import {Text} from '../widgets/text/Text';
 
 // The shell is under test here, not the screens: every route shows its placeholder.
 jest.mock('./screens', () => ({screens: {}}));
+
+// A feature whose chunk a test holds back arrives when the test says; the rest at once.
+const mockHeld = new Map<Feature, object>();
+// Whether features come as chunks of their own, as on the web.
+let mockChunked = false;
+jest.mock('./navigation/featureScreens', () => {
+  const actual = jest.requireActual('./navigation/featureScreens');
+  return {
+    ...actual,
+    get isChunked() {
+      return mockChunked;
+    },
+    loadFeature: jest.fn(
+      (feature: Feature) =>
+        mockHeld.get(feature) ?? actual.loadFeature(feature),
+    ),
+  };
+});
+
+function holdChunk(feature: Feature) {
+  const chunk: {arrive: (r: object) => void; fail: (e: Error) => void} = {
+    arrive: () => undefined,
+    fail: () => undefined,
+  };
+  mockHeld.set(
+    feature,
+    new Promise((resolve, reject) => {
+      chunk.arrive = resolve;
+      chunk.fail = reject;
+    }),
+  );
+  return chunk;
+}
 
 // A tab bar that can be made to fail, as a bad value drawn outside any screen would.
 let mockTabBarBroken = false;
@@ -82,6 +119,107 @@ describe('first screen', () => {
     render(<AppShell />);
     expect(await screen.findByLabelText('首页')).toBeTruthy();
     expect(screen.getByLabelText('订单')).toBeTruthy();
+  });
+});
+
+describe('the first screen’s chunk', () => {
+  const LoginForm = () => <Text>login form</Text>;
+  beforeEach(() => resetLoadedFeaturesForTests());
+  afterEach(() => {
+    mockHeld.clear();
+    mockChunked = false;
+    resetLoadedFeaturesForTests();
+    jest.mocked(loadFeature).mockClear();
+  });
+
+  function holdTokenRead() {
+    let answer: (missing: boolean) => void = () => undefined;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = missing =>
+            missing ? reject(new Error('not found')) : resolve('t');
+        }),
+    );
+    return (missing: boolean) => act(async () => answer(missing));
+  }
+
+  it.each([
+    ['the token read', 'the chunk'],
+    ['the chunk', 'the token read'],
+  ])(
+    'nothing shows until %s and %s have both settled, then the screen itself',
+    async first => {
+      const chunk = holdChunk('app');
+      const answerToken = holdTokenRead();
+      const view = render(<AppShell />);
+      expect(view.toJSON()).toBeNull();
+      const arrive = () => act(async () => chunk.arrive({Login: LoginForm}));
+      await (first === 'the chunk' ? arrive() : answerToken(true));
+      expect(view.toJSON()).toBeNull();
+      await (first === 'the chunk' ? answerToken(true) : arrive());
+      expect(screen.getByText('login form')).toBeTruthy();
+      // The route hides the header from the first frame: no title above the form.
+      expect(screen.queryByText('登录')).toBeNull();
+    },
+  );
+
+  it('a chunk that fails still opens the first screen, on its retry page', async () => {
+    const chunk = holdChunk('app');
+    const answerToken = holdTokenRead();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<AppShell />);
+    await act(async () => chunk.fail(new TypeError('Failed to fetch')));
+    // The route asks again and fails again.
+    holdChunk('app').fail(new TypeError('Failed to fetch'));
+    await answerToken(true);
+    await act(async () => undefined);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    // This time the chunk is there at once.
+    mockHeld.set('app', {Login: LoginForm});
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect(screen.getByText('login form')).toBeTruthy();
+  });
+
+  it('a tab switches only once its chunk is in, and a second press meanwhile does nothing', async () => {
+    await storage.setItem({key: 'token', data: 't'});
+    const orders = holdChunk('orders');
+    render(<AppShell />);
+    const tab = await screen.findByLabelText('订单');
+    fireEvent.press(tab);
+    fireEvent.press(tab);
+    expect(screen.queryByText('order list')).toBeNull();
+    await act(async () =>
+      orders.arrive({OrderList: () => <Text>order list</Text>}),
+    );
+    expect(screen.getByText('order list')).toBeTruthy();
+    expect(
+      jest.mocked(loadFeature).mock.calls.filter(([f]) => f === 'orders'),
+    ).toHaveLength(1);
+    await storage.removeItem('token');
+  });
+
+  it('asks for every feature once the first screen shows and the app is idle', async () => {
+    mockChunked = true;
+    render(<AppShell />);
+    await screen.findAllByText('登录');
+    expect(jest.mocked(loadFeature).mock.calls).toEqual([['app']]);
+    await act(async () => {
+      for (let i = 0; i < 20; i++) {
+        jest.advanceTimersByTime(100);
+        await Promise.resolve();
+      }
+    });
+    const asked = new Set(jest.mocked(loadFeature).mock.calls.map(([f]) => f));
+    expect([...asked].sort()).toEqual([
+      'account',
+      'app',
+      'insurance',
+      'marketing',
+      'orders',
+      'staff',
+      'widgets',
+    ]);
   });
 });
 

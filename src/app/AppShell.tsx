@@ -12,6 +12,11 @@ import {LoadingOverlay} from './components/LoadingOverlay';
 import {APP_TOAST_EVENT, Toast} from './components/Toast';
 import type {ToastHandle} from './components/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
+import {
+  featureOfRoute,
+  featureRegistry,
+  prefetchFeatures,
+} from './navigation/featureChunks';
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
 import {rootNavigation} from './navigation/rootNavigation';
 import {storage} from './storage';
@@ -48,6 +53,16 @@ function setUpStatusBar() {
   StatusBar.setBarStyle('dark-content');
 }
 
+// The page the first screen shows: the Home tab with a session, else the login form.
+const firstRouteOf = (isLogin: boolean) => (isLogin ? 'Home' : 'Login');
+
+function settledLoad(route: string): Promise<unknown> {
+  const feature = featureOfRoute(route);
+  return feature
+    ? Promise.resolve(featureRegistry(feature)).catch(() => undefined)
+    : Promise.resolve();
+}
+
 export function AppShell() {
   const [session, setSession] = useState<{
     isCheckLogin: boolean;
@@ -71,10 +86,16 @@ export function AppShell() {
 
   useEffect(() => {
     let alive = true;
+    // Both candidates' chunks load beside the token read, so the first screen never
+    // waits behind a fallback; a failed load still opens it, on its retry page.
+    const withSession = settledLoad(firstRouteOf(true));
+    const withoutSession = settledLoad(firstRouteOf(false));
     const settle = (isLogin: boolean) => {
-      if (alive) {
-        setSession({isCheckLogin: true, isLogin});
-      }
+      (isLogin ? withSession : withoutSession).then(() => {
+        if (alive) {
+          setSession({isCheckLogin: true, isLogin});
+        }
+      });
       setTimeout(() => splashScreen.hide(), 1000);
     };
     // Any stored value counts as a session, the empty text included.
@@ -140,6 +161,7 @@ export function AppShell() {
         <NavigationContainer
           key={recoveries}
           ref={rootNavigation}
+          onReady={prefetchFeatures}
           initialState={recoveries ? backToTabs : undefined}
           linking={recoveries ? undefined : linking.current}>
           <RootNavigator />

@@ -45,9 +45,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('hides the header and shows its texts', () => {
+it('shows its texts', () => {
   render(<Login {...props} />);
-  expect(navigation.setOptions).toHaveBeenCalledWith({headerShown: false});
   for (const text of ['Hello！', '欢迎加入禾岚联盟', '登录']) {
     expect(screen.getByText(text)).toBeTruthy();
   }

@@ -1,4 +1,4 @@
-import {useLayoutEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {StyleSheet} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
@@ -27,10 +27,6 @@ export function Login({navigation}: ScreenProps<'Login'>) {
   const [loginId, setLoginId] = useState('');
   const [password, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({headerShown: false});
-  }, [navigation]);
 
   const showToast = (text: string) => toast.current?.showToast({text});
 

@@ -1,4 +1,3 @@
-import {useLayoutEffect} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Text} from '../widgets/text/Text';
@@ -13,9 +12,6 @@ import {articleCategories} from './articles';
 // All categories at once; a tile goes back and hands its position and code to the list.
 export function ArticleCate({navigation, route}: ScreenProps<'ArticleCate'>) {
   const insets = useSafeAreaInsets();
-  useLayoutEffect(() => {
-    navigation.setOptions({headerShown: false});
-  }, [navigation]);
   const choose = (position: number, code: string) => {
     const callBack = navigationCallBack({route});
     navigationBack({navigation});

@@ -2,6 +2,7 @@ import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {deviceSize, ifIphoneX, onePx, pTd} from '../layout';
+import {openWhenLoaded} from './NavigationHelpers';
 import {tabBarSettings} from './navigatorConfig';
 import {TAB_LABEL_LINE_HEIGHT, TabIcon} from './TabIcon';
 import type {TabRouteName} from './routeTable';
@@ -27,7 +28,9 @@ export function AppTabBar({state, descriptors, navigation}: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
+            openWhenLoaded(route.name, () =>
+              navigation.navigate(route.name, route.params),
+            );
           }
         };
         const onLongPress = () =>

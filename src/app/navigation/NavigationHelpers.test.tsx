@@ -14,7 +14,24 @@ import {
 } from './NavigationHelpers';
 import type {Navigation} from './NavigationHelpers';
 import {rememberScreenRoute} from './screenRoutes';
+import {resetLoadedFeaturesForTests} from './featureChunks';
+import {loadFeature} from './featureScreens';
+import type {Feature} from './routeTable';
 import {selectedTab, stack, top} from '../../../jest/rootState';
+
+// The staff feature's chunk arrives when a test says so; every other feature is in at once.
+let mockStaffChunk: Promise<object> | null = null;
+jest.mock('./featureScreens', () => {
+  const actual = jest.requireActual('./featureScreens');
+  return {
+    ...actual,
+    loadFeature: jest.fn((feature: Feature) =>
+      feature === 'staff' && mockStaffChunk
+        ? mockStaffChunk
+        : actual.loadFeature(feature),
+    ),
+  };
+});
 
 // A small app of the same shape: a root stack whose first route holds the tabs.
 const handles: Record<string, Navigation> = {};
@@ -204,5 +221,116 @@ describe('navigation helpers', () => {
     ).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('callBack is not function!');
     warn.mockRestore();
+  });
+});
+
+describe('a route whose feature is not loaded yet', () => {
+  let arrive: (registry: object) => void;
+  let fail: (error: Error) => void;
+  beforeEach(() => {
+    resetLoadedFeaturesForTests();
+    jest.mocked(loadFeature).mockClear();
+    mockStaffChunk = new Promise((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+  });
+  afterEach(() => {
+    mockStaffChunk = null;
+    resetLoadedFeaturesForTests();
+  });
+  const staffLoads = () =>
+    jest.mocked(loadFeature).mock.calls.filter(([f]) => f === 'staff').length;
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'navigationPush',
+      () => navigationPush({navigation: handles.Login, route: 'StaffList'}),
+      ['TabNavigation', 'Login', 'StaffList'],
+    ],
+    [
+      'navigationNewPush',
+      () => navigationNewPush({navigation: handles.Login, route: 'StaffList'}),
+      ['TabNavigation', 'Login', 'StaffList'],
+    ],
+    [
+      'navigationReplace',
+      () => navigationReplace({navigation: handles.Login, route: 'StaffList'}),
+      ['TabNavigation', 'StaffList'],
+    ],
+    [
+      'navigationReset',
+      () => navigationReset({route: 'StaffList'}),
+      ['StaffList'],
+    ],
+  ])(
+    '%s opens it once the chunk is in, once, whatever the taps meanwhile',
+    async (_helper, tap, after) => {
+      renderApp();
+      // The replace swaps a screen above the tabs.
+      step(() => navigationPush({navigation: handles.Home, route: 'Login'}));
+      const before = stack();
+      step(tap);
+      step(tap);
+      expect(stack()).toEqual(before);
+      await act(async () => arrive({}));
+      expect(stack()).toEqual(after);
+      expect(staffLoads()).toBe(1);
+      // In now: the next tap goes at once.
+      step(() =>
+        navigationNewPush({navigation: handles.Home, route: 'StaffList'}),
+      );
+      expect(top().name).toBe('StaffList');
+    },
+  );
+
+  it('ignores a tap to another route while one waits', async () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));
+    step(() => navigationPush({navigation: handles.Home, route: 'Login'}));
+    expect(stack()).toEqual(['TabNavigation']);
+    await act(async () => arrive({}));
+    expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+  });
+
+  it('still opens the route after a failed load: its page offers the retry', async () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));
+    await act(async () => fail(new TypeError('Failed to fetch')));
+    expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+  });
+
+  it('drops the move when the user left meanwhile', async () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'Login'}));
+    step(() => navigationPush({navigation: handles.Login, route: 'StaffList'}));
+    step(() => rootNavigation.goBack());
+    await act(async () => arrive({}));
+    expect(stack()).toEqual(['TabNavigation']);
+  });
+
+  it('opens the route anyway when its load hangs, so taps are not locked out', () => {
+    jest.useFakeTimers();
+    try {
+      renderApp();
+      step(() =>
+        navigationPush({navigation: handles.Home, route: 'StaffList'}),
+      );
+      step(() => jest.advanceTimersByTime(9_999));
+      expect(stack()).toEqual(['TabNavigation']);
+      step(() => jest.advanceTimersByTime(1));
+      expect(stack()).toEqual(['TabNavigation', 'StaffList']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets a reset through while a move waits, and drops the move', async () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));
+    step(() => navigationReset({route: 'Login'}));
+    expect(stack()).toEqual(['Login']);
+    await act(async () => arrive({}));
+    expect(stack()).toEqual(['Login']);
   });
 });

@@ -1,5 +1,6 @@
 import {CommonActions, StackActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {featureOfRoute, featureRegistry} from './featureChunks';
 import {rootNavigation} from './rootNavigation';
 import {isTabRoute} from './routeTable';
 import {screenRouteOf} from './screenRoutes';
@@ -16,6 +17,52 @@ type Move = {navigation?: Navigation; route: AnyRouteName; params?: Params};
 const handle = (navigation?: Navigation): Navigation | undefined =>
   navigation ?? (rootNavigation.isReady() ? rootNavigation : undefined);
 
+const currentRouteKey = () =>
+  rootNavigation.isReady() ? rootNavigation.getCurrentRoute()?.key : undefined;
+
+const STALLED_LOAD_MS = 10_000;
+
+// The move that waits for its route's chunk; null when none does.
+let waiting: object | null = null;
+
+// Opens a route only once its feature's chunk is in, so that no screen waits behind a
+// loading fallback: at once when it is, else when the load ends, doing nothing for
+// the taps meanwhile (one tap, one screen). A reset always wins over a waiting move.
+// A load that fails still opens the route, whose page then offers the retry.
+export function openWhenLoaded(
+  route: string,
+  open: () => void,
+  {isReset = false} = {},
+) {
+  if (waiting && !isReset) {
+    return;
+  }
+  waiting = null;
+  const feature = featureOfRoute(route);
+  const registry = feature ? featureRegistry(feature) : undefined;
+  if (!(registry instanceof Promise)) {
+    open();
+    return;
+  }
+  const move = {};
+  waiting = move;
+  const from = currentRouteKey();
+  const finish = () => {
+    clearTimeout(stalled);
+    if (waiting !== move) {
+      return;
+    }
+    waiting = null;
+    // Left meanwhile (the header's back, a link): the tap no longer applies.
+    if (currentRouteKey() === from) {
+      open();
+    }
+  };
+  // A load that hangs must not lock every tap out: open anyway, on the route's own wait.
+  const stalled = setTimeout(finish, STALLED_LOAD_MS);
+  registry.then(finish, finish);
+}
+
 // Goes back to a screen of the route already on the stack (merging the params),
 // else opens one. Tab pages select their tab on the tab screen.
 export function navigationPush({navigation, route, params = {}}: Move) {
@@ -23,23 +70,33 @@ export function navigationPush({navigation, route, params = {}}: Move) {
   if (!nav) {
     return;
   }
-  if (isTabRoute(route)) {
-    nav.navigate(
-      'TabNavigation',
-      {screen: route, params: {...params}},
-      {pop: true},
-    );
-    return;
-  }
-  nav.navigate(route, {...params}, {merge: true, pop: true});
+  openWhenLoaded(route, () => {
+    if (isTabRoute(route)) {
+      nav.navigate(
+        'TabNavigation',
+        {screen: route, params: {...params}},
+        {pop: true},
+      );
+      return;
+    }
+    nav.navigate(route, {...params}, {merge: true, pop: true});
+  });
 }
 
 export function navigationNewPush({navigation, route, params = {}}: Move) {
-  handle(navigation)?.dispatch(StackActions.push(route, params));
+  const nav = handle(navigation);
+  if (nav) {
+    openWhenLoaded(route, () => nav.dispatch(StackActions.push(route, params)));
+  }
 }
 
 export function navigationReplace({navigation, route, params = {}}: Move) {
-  handle(navigation)?.dispatch(StackActions.replace(route, {...params}));
+  const nav = handle(navigation);
+  if (nav) {
+    openWhenLoaded(route, () =>
+      nav.dispatch(StackActions.replace(route, {...params})),
+    );
+  }
 }
 
 // Always the root stack, whichever screen asks.
@@ -47,8 +104,13 @@ export function navigationReset({route, params = {}}: Move) {
   if (!rootNavigation.isReady()) {
     return;
   }
-  rootNavigation.dispatch(
-    CommonActions.reset({index: 0, routes: [{name: route, params}]}),
+  openWhenLoaded(
+    route,
+    () =>
+      rootNavigation.dispatch(
+        CommonActions.reset({index: 0, routes: [{name: route, params}]}),
+      ),
+    {isReset: true},
   );
 }
 
@@ -96,10 +158,12 @@ export function navigationKeyPush({
   key,
   params = {},
 }: Move & {key: string}) {
-  handle(navigation)?.navigate(
-    route,
-    {...params, [SCREEN_KEY_PARAM]: key},
-    {pop: true},
+  const nav = handle(navigation);
+  if (!nav) {
+    return;
+  }
+  openWhenLoaded(route, () =>
+    nav.navigate(route, {...params, [SCREEN_KEY_PARAM]: key}, {pop: true}),
   );
 }
 

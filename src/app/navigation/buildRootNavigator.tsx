@@ -10,7 +10,7 @@ import {
   stackNavigatorConfig,
 } from './navigatorConfig';
 import {keyedScreenId} from './NavigationHelpers';
-import {mainPages, tabPages} from './routeTable';
+import {mainPages, routesWithoutHeader, tabPages} from './routeTable';
 import type {RootStackParamList, TabParamList} from './routes';
 
 // Choosers hand results back through a callBack param. Navigation state is never
@@ -31,6 +31,7 @@ const stackScreens = mainPages.map(([name, title, feature]) => ({
   name,
   title,
   component: lazyScreen(feature, name, title),
+  headerShown: !routesWithoutHeader.has(name),
 }));
 
 const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => (
@@ -83,7 +84,7 @@ export function buildRootNavigator(isLogin: boolean) {
             key={s.name}
             name={s.name}
             component={s.component}
-            options={{title: s.title}}
+            options={{title: s.title, headerShown: s.headerShown}}
             getId={keyedScreenId}
           />
         ))}

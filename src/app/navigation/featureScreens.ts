@@ -1,7 +1,9 @@
 import type {Feature} from './routeTable';
 import type {ScreenRegistry} from './ScreenRegistry';
 
-// Native builds and tests read a feature's registry when its first screen renders.
+// Native builds and tests hold every feature in the one bundle: a registry is there at once.
+export const isChunked = false;
+
 export function loadFeature(feature: Feature): ScreenRegistry {
   switch (feature) {
     case 'app':

@@ -1,7 +1,9 @@
 import type {Feature} from './routeTable';
 import type {ScreenRegistry} from './ScreenRegistry';
 
-// One chunk per feature in the web build: the first screen of a feature fetches it.
+// One chunk per feature in the web build, fetched before its first screen opens.
+export const isChunked = true;
+
 const loaders: Record<Feature, () => Promise<{screens: ScreenRegistry}>> = {
   app: () => import('../screens'),
   widgets: () => import('../../widgets/screens'),

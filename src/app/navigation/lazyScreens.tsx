@@ -2,7 +2,7 @@ import {Suspense, use} from 'react';
 import type {ComponentType} from 'react';
 import {ErrorBoundary} from '../components/ErrorBoundary';
 import {FailurePage} from '../components/FailurePage';
-import {loadFeature} from './featureScreens';
+import {featureRegistry} from './featureChunks';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {rememberScreenRoute} from './screenRoutes';
 import type {Feature} from './routeTable';
@@ -16,46 +16,7 @@ export const loadFailedText = '加载失败，点击重试';
 const pick = (registry: ScreenRegistry, route: string, title: string) =>
   registry[route] ?? (() => <PlaceholderScreen title={title} />);
 
-// One load per feature at a time. A failed load is forgotten at once, so the next
-// render (the retry tap) asks for the chunk again instead of reusing the failure.
-const loaded = new Map<Feature, ScreenRegistry>();
-const loading = new Map<Feature, Promise<ScreenRegistry>>();
-
-function registryOf(
-  feature: Feature,
-): ScreenRegistry | Promise<ScreenRegistry> {
-  const ready = loaded.get(feature);
-  if (ready) {
-    return ready;
-  }
-  const pending = loading.get(feature);
-  if (pending) {
-    return pending;
-  }
-  const answer = loadFeature(feature);
-  if (!(answer instanceof Promise)) {
-    loaded.set(feature, answer);
-    return answer;
-  }
-  const promise = answer.then(
-    registry => {
-      loaded.set(feature, registry);
-      loading.delete(feature);
-      return registry;
-    },
-    error => {
-      loading.delete(feature);
-      throw error;
-    },
-  );
-  loading.set(feature, promise);
-  return promise;
-}
-
-export function resetLoadedFeaturesForTests() {
-  loaded.clear();
-  loading.clear();
-}
+export {resetLoadedFeaturesForTests} from './featureChunks';
 
 function AsyncScreen({
   pending,
@@ -83,7 +44,9 @@ function RouteBody({
   title: string;
   props: AnyProps;
 }) {
-  const registry = registryOf(feature);
+  // The navigation helpers load the chunk before they open a route, so this waits
+  // only for a route reached some other way (a link, a retry after a failed load).
+  const registry = featureRegistry(feature);
   if (!(registry instanceof Promise)) {
     const Screen = pick(registry, route, title);
     return <Screen {...props} />;

@@ -89,6 +89,13 @@ export const mainPages = [
 
 export type MainRouteName = (typeof mainPages)[number][0];
 
+// Routes whose screen draws its whole page: the stack draws no header for them, from
+// the first frame on (a screen hiding it once mounted would let the title flash).
+export const routesWithoutHeader: ReadonlySet<MainRouteName> = new Set([
+  'Login',
+  'ArticleCate',
+]);
+
 export const tabPages = [
   {route: 'Home', title: '首页', text: '首页', feature: 'app'},
   {route: 'OrderList', title: '订单', text: '订单', feature: 'orders'},

@@ -1,0 +1,88 @@
+// Screens appear whole: every animation frame is sampled, and none may show a screen's
+// header without its page, on a cold start or on a feature's first open.
+const {test, before, after} = require('node:test');
+const assert = require('node:assert');
+const {startApp} = require('../harness');
+
+const GREETING = '欢迎加入禾岚联盟';
+
+let app;
+before(async () => {
+  app = await startApp();
+  // The CPU slowed down, as on a cheap phone: a gap between header and page would widen.
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+  await app.context.addInitScript(greeting => {
+    const seen = {frames: 0, greeting: 0, titleAlone: 0, staffCard: 0};
+    const emptyStaffCard = [];
+    window.__frames = {seen, emptyStaffCard};
+    const tick = () => {
+      const root = document.getElementById('root');
+      if (root) {
+        seen.frames++;
+        const text = root.innerText;
+        if (text.includes(greeting)) {
+          seen.greeting++;
+        } else if (text.includes('登录')) {
+          seen.titleAlone++;
+        }
+        if (text.includes('服务人员列表')) {
+          seen.staffCard++;
+          if (!document.querySelector('[data-testid="search-box-input"]')) {
+            emptyStaffCard.push(performance.now());
+          }
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, GREETING);
+});
+after(() => app.close());
+
+const frames = () => app.page.evaluate(() => window.__frames);
+
+test('a cold start never shows the login title without the greeting below it', async () => {
+  const {page} = app;
+  await page.goto(app.appUrl);
+  await page.getByText(GREETING).waitFor();
+  await page.waitForTimeout(300);
+  const {seen} = await frames();
+  assert.ok(seen.greeting > 0, 'the greeting was never sampled');
+  assert.equal(seen.titleAlone, 0, 'frames with the title "登录" alone');
+});
+
+test('the staff list’s first open never shows an empty card, and a second tap meanwhile opens nothing more', async () => {
+  const {page, context} = app;
+  // Feature chunks arrive late, so the tap surely finds its chunk not yet in.
+  const html = await (await fetch(app.appUrl)).text();
+  const initial = new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]),
+  );
+  let lateChunks = 0;
+  await context.route('**/assets/*.js', async route => {
+    if (!initial.has(new URL(route.request().url()).pathname)) {
+      lateChunks++;
+      await new Promise(r => setTimeout(r, 800));
+    }
+    await route.continue();
+  });
+  const token = app.mock.api.sessions.issue(app.db.accounts[0]);
+  await app.openWithToken(token);
+  const tile = page.getByText('服务人员管理', {exact: true});
+  await tile.waitFor();
+  await tile.click();
+  await tile.click({force: true}).catch(() => undefined);
+  await page.getByTestId('search-box-input').waitFor();
+  await page.waitForTimeout(800);
+  const {seen, emptyStaffCard} = await frames();
+  assert.ok(lateChunks > 0, 'no feature chunk came late');
+  assert.ok(seen.staffCard > 0, 'the staff list was never sampled');
+  assert.deepEqual(emptyStaffCard, [], 'frames with an empty staff card');
+  assert.equal(await page.getByTestId('search-box-input').count(), 1);
+  // One back leads home: the second tap opened no second list.
+  await page.getByRole('link', {name: /back/i}).last().click();
+  await page.getByTestId('search-box-input').waitFor({state: 'hidden'});
+  await tile.waitFor();
+  await context.unroute('**/assets/*.js');
+});
