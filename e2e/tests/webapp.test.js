@@ -175,7 +175,10 @@ const measure = page =>
       : null;
 
     const tabBar = document.querySelector('[role="tablist"]');
-    const tabs = [...document.querySelectorAll('[role="tab"]')].map(tab => {
+    // The app's own tab bar comes first; a screen may draw tabs of its own.
+    const tabs = [
+      ...(tabBar ? tabBar.querySelectorAll('[role="tab"]') : []),
+    ].map(tab => {
       const img = tab.querySelector('img');
       const label = [...tab.querySelectorAll('div')].find(
         d => d.children.length === 0 && d.textContent.trim(),
@@ -200,6 +203,23 @@ const measure = page =>
       tabs,
       submit: submit ? rect(submit.getBoundingClientRect()) : null,
     };
+  });
+
+// Scrolls every scrolling box in the column to its end; says how many there were.
+const scrollToEnd = page =>
+  page.evaluate(() => {
+    let count = 0;
+    const column = document.querySelector('[data-testid="phone-column"]');
+    for (const el of column.querySelectorAll('*')) {
+      const s = getComputedStyle(el);
+      const scrolls = v => v === 'auto' || v === 'scroll';
+      if (scrolls(s.overflowY) && el.scrollHeight > el.clientHeight + 1) {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+        count++;
+      }
+    }
+    return count;
   });
 
 const overlaps = (a, b) =>
@@ -267,6 +287,12 @@ function checkFrame(m, win, screen) {
 
 const pdfUrl = () =>
   `http://127.0.0.1:${process.env.E2E_API_PORT}/union/sample-notice.pdf`;
+
+// A screen opened from its address, shown once its header title is there.
+const byAddress = (address, title) => async page => {
+  await page.goto(app.appUrl + address);
+  await page.getByRole('heading', {name: title}).last().waitFor();
+};
 
 // Each screen: how to reach it from a signed-in window (or none), and what shows it.
 const screens = [
@@ -348,21 +374,98 @@ const screens = [
       await page.getByTestId('pdf-page-counter').waitFor();
     },
   },
+  {name: 'MarketingHome', open: byAddress('MarketingHome', '营销推广')},
+  {name: 'MicroShopHome', open: byAddress('MicroShopHome', '微店铺')},
+  {
+    name: 'MicroShopServe',
+    open: byAddress('MicroShopServe', '预约服务'),
+  },
+  {name: 'MicroShopCompany', open: byAddress('MicroShopCompany', '公司介绍')},
+  {name: 'EditMicroShop', open: byAddress('EditMicroShop', '编辑')},
+  {name: 'FindStaff', open: byAddress('FindStaff', '招聘人员')},
+  {name: 'ArticleList', open: byAddress('ArticleList', '文章列表')},
+  {name: 'ArticleCate', open: byAddress('ArticleCate', '文章分类')},
+  {
+    name: 'ArticleInfo',
+    open: async page => {
+      await byAddress('ArticleList', '文章列表')(page);
+      await settle(page);
+      const first = app.db.articles[0];
+      await page.getByText(first.title).first().click();
+      await page.getByRole('heading', {name: '热文推广详情'}).waitFor();
+    },
+  },
+  {name: 'cardQrCode', open: byAddress('cardQrCode', '企业名片')},
+  {
+    name: 'Center',
+    open: async page => {
+      await page.goto(app.appUrl + 'Center');
+      await page.getByTestId('center-page').waitFor();
+    },
+  },
+  {name: 'CenterSet', open: byAddress('CenterSet', '设置')},
+  {name: 'CancelText', open: byAddress('CancelText', '注销账号')},
+  {name: 'CenterInfoSet', open: byAddress('CenterInfoSet', '个人资料')},
+  {
+    name: 'AuthenticationSubmission',
+    open: byAddress('AuthenticationSubmission', '企业工商信息'),
+  },
+  {name: 'AuditRecords', open: byAddress('AuditRecords', '资质审核记录')},
+  {
+    name: 'PrivacyAgreement',
+    open: byAddress('PrivacyAgreement', '用户服务协议'),
+  },
+  {name: 'PrivacyServices', open: byAddress('PrivacyServices', '用户隐私协议')},
+  {name: 'AddStaff', open: byAddress('AddStaff', '填写信息')},
+  {
+    name: 'AddWorkExperience',
+    open: byAddress('AddWorkExperience?index=false', '添加从业经历'),
+  },
+  {name: 'CustomerList', open: byAddress('CustomerList', '客户列表')},
+  {name: 'ChooseCustomer', open: byAddress('ChooseCustomer', '选择客户')},
+  {name: 'AddCustomer', open: byAddress('AddCustomer', '客户详情')},
+  {
+    name: 'CustomerInfo',
+    open: async page => {
+      const customer = app.db.customers.find(
+        c => c.corporationPrimaryCode === app.db.corporation.primaryCode,
+      );
+      await byAddress(
+        `CustomerInfo?id=${customer.primaryCode}`,
+        '客户详情',
+      )(page);
+    },
+  },
 ];
 
 for (const win of windows) {
   test(`at ${win.name} every screen keeps to the phone column`, async () => {
     const {context, page} = await openWindow(win);
     try {
+      // Every screen is tried, so that one run lists all that break the rules.
+      const failures = [];
       for (const [i, screen] of screens.entries()) {
         if (i === 1) {
           await storeSession(page);
         }
-        await screen.open(page);
-        await settle(page);
-        checkFrame(await measure(page), win, screen.name);
-        await screen.check?.(page);
+        try {
+          await screen.open(page);
+          await settle(page);
+          checkFrame(await measure(page), win, screen.name);
+          // What lies below the fold keeps to the rules too.
+          if (await scrollToEnd(page)) {
+            await settle(page);
+            checkFrame(await measure(page), win, `${screen.name} scrolled`);
+          }
+          await screen.check?.(page);
+        } catch (e) {
+          failures.push(`${screen.name}: ${e.message.split('\n')[0]}`);
+          for (const line of [e.actual].flat().filter(Boolean).slice(0, 8)) {
+            failures.push(`  ${typeof line === 'string' ? line : ''}`);
+          }
+        }
       }
+      assert.deepEqual(failures, []);
     } finally {
       await context.close();
     }
