@@ -375,13 +375,38 @@ const screens = [
     },
   },
   {name: 'MarketingHome', open: byAddress('MarketingHome', '营销推广')},
+  {
+    name: 'MarketingHome 客户预约',
+    open: async page => {
+      await page.getByRole('tab', {name: '客户预约'}).click();
+      await page.getByTestId('appointment-list').waitFor();
+    },
+  },
   {name: 'MicroShopHome', open: byAddress('MicroShopHome', '微店铺')},
   {
     name: 'MicroShopServe',
     open: byAddress('MicroShopServe', '预约服务'),
   },
+  {
+    name: 'MicroShopServe from a service',
+    open: async page => {
+      await byAddress('MicroShopHome', '微店铺')(page);
+      await page
+        .getByTestId('service-carousel')
+        .getByText('保姆', {exact: true})
+        .click();
+      await page.getByRole('heading', {name: '预约服务'}).last().waitFor();
+    },
+  },
   {name: 'MicroShopCompany', open: byAddress('MicroShopCompany', '公司介绍')},
   {name: 'EditMicroShop', open: byAddress('EditMicroShop', '编辑')},
+  {
+    name: 'business hours sheet on EditMicroShop',
+    open: async page => {
+      await page.getByTestId('edit-hours').click();
+      await page.getByTestId('wheel-sheet').waitFor();
+    },
+  },
   {name: 'FindStaff', open: byAddress('FindStaff', '招聘人员')},
   {name: 'ArticleList', open: byAddress('ArticleList', '文章列表')},
   {name: 'ArticleCate', open: byAddress('ArticleCate', '文章分类')},
@@ -417,6 +442,20 @@ const screens = [
   },
   {name: 'PrivacyServices', open: byAddress('PrivacyServices', '用户隐私协议')},
   {name: 'AddStaff', open: byAddress('AddStaff', '填写信息')},
+  ...['jobSkills', 'detail', 'work', 'photo'].map((step, i) => ({
+    name: `AddStaff editing, step ${step}`,
+    open: async page => {
+      if (i === 0) {
+        const code = app.db.employees.find(
+          e => e.corporationPrimaryCode === app.db.corporation.primaryCode,
+        ).primaryCode;
+        await byAddress(`AddStaff?primaryCode=${code}`, '填写信息')(page);
+        await settle(page);
+      }
+      await page.getByTestId(`step-tab-${step}`).click();
+      await page.locator(`[data-testid="step-${step}"]:visible`).waitFor();
+    },
+  })),
   {
     name: 'AddWorkExperience',
     open: byAddress('AddWorkExperience?index=false', '添加从业经历'),
