@@ -416,8 +416,18 @@ const screens = [
       await byAddress('ArticleList', '文章列表')(page);
       await settle(page);
       const first = app.db.articles[0];
+      // Two recommended staff, so that their cards (and 电话) are drawn.
+      const corp = app.db.corporation.primaryCode;
+      const staff = app.db.employees
+        .filter(e => e.corporationPrimaryCode === corp)
+        .slice(0, 2);
+      app.db.articleRecommends.set(
+        `${corp}/${first.primaryCode}`,
+        staff.map(e => e.primaryCode),
+      );
       await page.getByText(first.title).first().click();
       await page.getByRole('heading', {name: '热文推广详情'}).waitFor();
+      await page.locator('[aria-label^="拨打"]').first().waitFor();
     },
   },
   {name: 'cardQrCode', open: byAddress('cardQrCode', '企业名片')},

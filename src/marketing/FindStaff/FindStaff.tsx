@@ -36,14 +36,6 @@ const templates = {
 
 const BAND_HEIGHT = pTd(194);
 const homeKey = ifIphoneX(deviceSize.homeKeyHeight, 0, 0);
-const frameHeight = Math.max(
-  deviceSize.deviceHeight -
-    pTd(80) -
-    BAND_HEIGHT -
-    deviceSize.tabBarHeight -
-    deviceSize.statusHeight,
-  pTd(1200),
-);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -218,8 +210,9 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
-  content: {paddingBottom: pTd(110) + homeKey},
-  row: {flexDirection: 'row', alignItems: 'center'},
+  // The poster takes the height the text band leaves, but never less than this.
+  content: {flexGrow: 1, paddingBottom: pTd(110) + homeKey},
+  row: {flexGrow: 1, flexDirection: 'row', alignItems: 'center'},
   arrow: {
     width: pTd(100),
     height: pTd(100),
@@ -228,7 +221,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowIcon: {width: pTd(25), height: pTd(44)},
-  frame: {width: pTd(550), height: frameHeight, backgroundColor: '#f1f1f1'},
+  frame: {
+    width: pTd(550),
+    alignSelf: 'stretch',
+    minHeight: pTd(1200),
+    backgroundColor: '#f1f1f1',
+  },
   poster: {
     position: 'absolute',
     top: pTd(8),
