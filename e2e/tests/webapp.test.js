@@ -409,7 +409,13 @@ const screens = [
   },
   {name: 'FindStaff', open: byAddress('FindStaff', '招聘人员')},
   {name: 'ArticleList', open: byAddress('ArticleList', '文章列表')},
-  {name: 'ArticleCate', open: byAddress('ArticleCate', '文章分类')},
+  {
+    name: 'ArticleCate',
+    open: async page => {
+      await page.goto(app.appUrl + 'ArticleCate');
+      await page.getByText('全部类目', {exact: true}).waitFor();
+    },
+  },
   {
     name: 'ArticleInfo',
     open: async page => {
@@ -730,6 +736,36 @@ test('电话 shows the number on a desktop and hands tel: to a phone browser', a
   } finally {
     await desktop.context.close();
     await phone.context.close();
+  }
+});
+
+test('a near miss beside 电话 on a customer row still calls; the row stays shut', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await storeSession(page);
+    await page.goto(app.appUrl + 'CustomerList');
+    const row = page.locator('[data-testid^="customer-row-"]').first();
+    await row.waitFor();
+    const code = (await row.getAttribute('data-testid')).replace(
+      'customer-row-',
+      '',
+    );
+    const {mobile} = app.db.customers.find(c => c.primaryCode === code);
+    const call = row.getByTestId('customer-call');
+    const rowBox = await row.boundingBox();
+    const callBox = await call.boundingBox();
+    // Right of the drawn text, over the row's own padding, near its edge.
+    await page.mouse.click(
+      rowBox.x + rowBox.width - 3,
+      callBox.y + callBox.height / 2,
+    );
+    const alert = page.getByTestId('app-alert');
+    await alert.waitFor();
+    assert.match(await alert.textContent(), new RegExp(`提示${mobile}确定`));
+    await page.getByText('确定', {exact: true}).click();
+    assert.equal(new URL(page.url()).pathname, '/CustomerList');
+  } finally {
+    await context.close();
   }
 });
 

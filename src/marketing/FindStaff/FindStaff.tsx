@@ -25,6 +25,7 @@ import {viewCapture} from '../../platform/viewCapture';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text, TextInput} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import {useCorporationId} from './useCorporationId';
 
 export const MAX_RECRUIT_LENGTH = 140;
@@ -131,7 +132,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
-          <TouchableOpacity
+          <TouchArea
             testID="template-previous"
             accessibilityLabel="上一个模板"
             style={styles.arrow}
@@ -140,7 +141,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
               source={require('../../assets/icons/arrow_left.png')}
               style={styles.arrowIcon}
             />
-          </TouchableOpacity>
+          </TouchArea>
           <View style={styles.frame}>
             <View
               ref={poster}
@@ -168,7 +169,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
               </View>
             </View>
           </View>
-          <TouchableOpacity
+          <TouchArea
             testID="template-next"
             accessibilityLabel="下一个模板"
             style={styles.arrow}
@@ -177,7 +178,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
               source={require('../../assets/icons/arrow_right.png')}
               style={styles.arrowIcon}
             />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <View style={styles.band}>
           <TextInput
@@ -213,13 +214,7 @@ const styles = StyleSheet.create({
   // The poster takes the height the text band leaves, but never less than this.
   content: {flexGrow: 1, paddingBottom: pTd(110) + homeKey},
   row: {flexGrow: 1, flexDirection: 'row', alignItems: 'center'},
-  arrow: {
-    width: pTd(100),
-    height: pTd(100),
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: {width: pTd(100), height: pTd(100)},
   arrowIcon: {width: pTd(25), height: pTd(44)},
   frame: {
     width: pTd(550),

@@ -49,7 +49,10 @@ export const CustomerRow = memo(function CustomerRow({
           ID：{row.primaryCode}
         </Text>
         {onCall && (
-          <TouchArea style={styles.call} onPress={() => onCall(row.mobile)}>
+          <TouchArea
+            style={styles.call}
+            testID="customer-call"
+            onPress={() => onCall(row.mobile)}>
             <Image source={phoneIcon} style={styles.phoneIcon} />
             <Text style={styles.callText}>电话</Text>
           </TouchArea>
@@ -88,7 +91,13 @@ const styles = StyleSheet.create({
   },
   badgeText: {fontSize: pTd(22), color: '#fff'},
   id: {flex: 1, marginLeft: pTd(16), fontSize: pTd(24), color: '#999'},
-  call: {flexDirection: 'row', paddingLeft: pTd(20)},
+  // Its box reaches over the row's padding to the edge: a near miss still calls.
+  call: {
+    flexDirection: 'row',
+    paddingLeft: pTd(20),
+    paddingRight: pTd(30),
+    marginRight: -pTd(30),
+  },
   phoneIcon: {width: pTd(32), height: pTd(32), marginRight: pTd(6)},
   callText: {fontSize: pTd(26), color: theme},
   line: {flexDirection: 'row', marginTop: pTd(12)},
