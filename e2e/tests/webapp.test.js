@@ -769,6 +769,56 @@ test('a near miss beside 电话 on a customer row still calls; the row stays shu
   }
 });
 
+test('on a desktop a mouse drag turns the page of a carousel; a drag taps nothing, a click still does', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await storeSession(page);
+    await page.goto(app.appUrl + 'MicroShopHome');
+    const carousel = page.getByTestId('service-carousel');
+    await carousel.getByText('保姆', {exact: true}).waitFor();
+    // The loading overlay goes once every request has answered.
+    await settle(page);
+    const scrollLeft = () =>
+      carousel.evaluate(el => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          n => n.scrollWidth > n.clientWidth + 1,
+        );
+        return {left: scroller.scrollLeft, width: scroller.clientWidth};
+      });
+    const box = await carousel.boundingBox();
+    const tile = await carousel.getByText('保姆', {exact: true}).boundingBox();
+    const y = tile.y + tile.height / 2;
+    const dragBy = async dx => {
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(x + (dx * i) / 10, y);
+      }
+      await page.mouse.up();
+      await settle(page);
+    };
+
+    // Started on a tile: the page turns, the tile's screen stays shut.
+    await dragBy(-box.width / 3);
+    let at = await scrollLeft();
+    assert.ok(Math.abs(at.left - at.width) <= 1, `scrolled to ${at.left}`);
+    assert.equal(new URL(page.url()).pathname, '/MicroShopHome');
+
+    // Too short a drag keeps the page.
+    await dragBy(box.width / 10);
+    at = await scrollLeft();
+    assert.ok(Math.abs(at.left - at.width) <= 1, `scrolled to ${at.left}`);
+
+    await dragBy(box.width / 3);
+    assert.equal((await scrollLeft()).left, 0);
+    await carousel.getByText('保姆', {exact: true}).click();
+    await page.getByRole('heading', {name: '预约服务'}).last().waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
 test('uploading a file that is no picture says so and sends nothing', async () => {
   const {context, page} = await openWindow(windows[0]);
   try {
