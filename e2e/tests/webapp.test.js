@@ -478,7 +478,7 @@ const screens = [
   },
   {name: 'CustomerList', open: byAddress('CustomerList', '客户列表')},
   {name: 'ChooseCustomer', open: byAddress('ChooseCustomer', '选择客户')},
-  {name: 'AddCustomer', open: byAddress('AddCustomer', '客户详情')},
+  {name: 'AddCustomer', open: byAddress('AddCustomer', '添加客户')},
   {
     name: 'CustomerInfo',
     open: async page => {
