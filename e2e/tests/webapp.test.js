@@ -746,6 +746,8 @@ test('a near miss beside 电话 on a customer row still calls; the row stays shu
     await page.goto(app.appUrl + 'CustomerList');
     const row = page.locator('[data-testid^="customer-row-"]').first();
     await row.waitFor();
+    // The loading overlay goes once every request has answered.
+    await settle(page);
     const code = (await row.getAttribute('data-testid')).replace(
       'customer-row-',
       '',
