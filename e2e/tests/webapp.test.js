@@ -175,7 +175,10 @@ const measure = page =>
       : null;
 
     const tabBar = document.querySelector('[role="tablist"]');
-    const tabs = [...document.querySelectorAll('[role="tab"]')].map(tab => {
+    // The app's own tab bar comes first; a screen may draw tabs of its own.
+    const tabs = [
+      ...(tabBar ? tabBar.querySelectorAll('[role="tab"]') : []),
+    ].map(tab => {
       const img = tab.querySelector('img');
       const label = [...tab.querySelectorAll('div')].find(
         d => d.children.length === 0 && d.textContent.trim(),
@@ -200,6 +203,23 @@ const measure = page =>
       tabs,
       submit: submit ? rect(submit.getBoundingClientRect()) : null,
     };
+  });
+
+// Scrolls every scrolling box in the column to its end; says how many there were.
+const scrollToEnd = page =>
+  page.evaluate(() => {
+    let count = 0;
+    const column = document.querySelector('[data-testid="phone-column"]');
+    for (const el of column.querySelectorAll('*')) {
+      const s = getComputedStyle(el);
+      const scrolls = v => v === 'auto' || v === 'scroll';
+      if (scrolls(s.overflowY) && el.scrollHeight > el.clientHeight + 1) {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+        count++;
+      }
+    }
+    return count;
   });
 
 const overlaps = (a, b) =>
@@ -267,6 +287,12 @@ function checkFrame(m, win, screen) {
 
 const pdfUrl = () =>
   `http://127.0.0.1:${process.env.E2E_API_PORT}/union/sample-notice.pdf`;
+
+// A screen opened from its address, shown once its header title is there.
+const byAddress = (address, title) => async page => {
+  await page.goto(app.appUrl + address);
+  await page.getByRole('heading', {name: title}).last().waitFor();
+};
 
 // Each screen: how to reach it from a signed-in window (or none), and what shows it.
 const screens = [
@@ -376,21 +402,153 @@ const screens = [
       await page.getByTestId('pdf-page-counter').waitFor();
     },
   },
+  {name: 'MarketingHome', open: byAddress('MarketingHome', '营销推广')},
+  {
+    name: 'MarketingHome 客户预约',
+    open: async page => {
+      await page.getByRole('tab', {name: '客户预约'}).click();
+      await page.getByTestId('appointment-list').waitFor();
+    },
+  },
+  {name: 'MicroShopHome', open: byAddress('MicroShopHome', '微店铺')},
+  {
+    name: 'MicroShopServe',
+    open: byAddress('MicroShopServe', '预约服务'),
+  },
+  {
+    name: 'MicroShopServe from a service',
+    open: async page => {
+      await byAddress('MicroShopHome', '微店铺')(page);
+      await page
+        .getByTestId('service-carousel')
+        .getByText('保姆', {exact: true})
+        .click();
+      await page.getByRole('heading', {name: '预约服务'}).last().waitFor();
+    },
+  },
+  {name: 'MicroShopCompany', open: byAddress('MicroShopCompany', '公司介绍')},
+  {name: 'EditMicroShop', open: byAddress('EditMicroShop', '编辑')},
+  {
+    name: 'business hours sheet on EditMicroShop',
+    open: async page => {
+      await page.getByTestId('edit-hours').click();
+      await page.getByTestId('wheel-sheet').waitFor();
+    },
+  },
+  {name: 'FindStaff', open: byAddress('FindStaff', '招聘人员')},
+  {name: 'ArticleList', open: byAddress('ArticleList', '文章列表')},
+  {
+    name: 'ArticleCate',
+    open: async page => {
+      await page.goto(app.appUrl + 'ArticleCate');
+      await page.getByText('全部类目', {exact: true}).waitFor();
+    },
+  },
+  {
+    name: 'ArticleInfo',
+    open: async page => {
+      await byAddress('ArticleList', '文章列表')(page);
+      await settle(page);
+      const first = app.db.articles[0];
+      // Two recommended staff, so that their cards (and 电话) are drawn.
+      const corp = app.db.corporation.primaryCode;
+      const staff = app.db.employees
+        .filter(e => e.corporationPrimaryCode === corp)
+        .slice(0, 2);
+      app.db.articleRecommends.set(
+        `${corp}/${first.primaryCode}`,
+        staff.map(e => e.primaryCode),
+      );
+      await page.getByText(first.title).first().click();
+      await page.getByRole('heading', {name: '热文推广详情'}).waitFor();
+      await page.locator('[aria-label^="拨打"]').first().waitFor();
+    },
+  },
+  {name: 'cardQrCode', open: byAddress('cardQrCode', '企业名片')},
+  {
+    name: 'Center',
+    open: async page => {
+      await page.goto(app.appUrl + 'Center');
+      await page.getByTestId('center-page').waitFor();
+    },
+  },
+  {name: 'CenterSet', open: byAddress('CenterSet', '设置')},
+  {name: 'CancelText', open: byAddress('CancelText', '注销账号')},
+  {name: 'CenterInfoSet', open: byAddress('CenterInfoSet', '个人资料')},
+  {
+    name: 'AuthenticationSubmission',
+    open: byAddress('AuthenticationSubmission', '企业工商信息'),
+  },
+  {name: 'AuditRecords', open: byAddress('AuditRecords', '资质审核记录')},
+  {
+    name: 'PrivacyAgreement',
+    open: byAddress('PrivacyAgreement', '用户服务协议'),
+  },
+  {name: 'PrivacyServices', open: byAddress('PrivacyServices', '用户隐私协议')},
+  {name: 'AddStaff', open: byAddress('AddStaff', '填写信息')},
+  ...['jobSkills', 'detail', 'work', 'photo'].map((step, i) => ({
+    name: `AddStaff editing, step ${step}`,
+    open: async page => {
+      if (i === 0) {
+        const code = app.db.employees.find(
+          e => e.corporationPrimaryCode === app.db.corporation.primaryCode,
+        ).primaryCode;
+        await byAddress(`AddStaff?primaryCode=${code}`, '填写信息')(page);
+        await settle(page);
+      }
+      await page.getByTestId(`step-tab-${step}`).click();
+      await page.locator(`[data-testid="step-${step}"]:visible`).waitFor();
+    },
+  })),
+  {
+    name: 'AddWorkExperience',
+    open: byAddress('AddWorkExperience?index=false', '添加从业经历'),
+  },
+  {name: 'CustomerList', open: byAddress('CustomerList', '客户列表')},
+  {name: 'ChooseCustomer', open: byAddress('ChooseCustomer', '选择客户')},
+  {name: 'AddCustomer', open: byAddress('AddCustomer', '添加客户')},
+  {
+    name: 'CustomerInfo',
+    open: async page => {
+      const customer = app.db.customers.find(
+        c => c.corporationPrimaryCode === app.db.corporation.primaryCode,
+      );
+      await byAddress(
+        `CustomerInfo?id=${customer.primaryCode}`,
+        '客户详情',
+      )(page);
+    },
+  },
 ];
 
 for (const win of windows) {
   test(`at ${win.name} every screen keeps to the phone column`, async () => {
     const {context, page} = await openWindow(win);
     try {
+      // Every screen is tried, so that one run lists all that break the rules.
+      const failures = [];
       for (const [i, screen] of screens.entries()) {
         if (i === 1) {
           await storeSession(page);
         }
-        await screen.open(page);
-        await settle(page);
-        checkFrame(await measure(page), win, screen.name);
-        await screen.check?.(page);
+        try {
+          await screen.open(page);
+          await settle(page);
+          checkFrame(await measure(page), win, screen.name);
+          // What lies below the fold keeps to the rules too.
+          if (await scrollToEnd(page)) {
+            await settle(page);
+            checkFrame(await measure(page), win, `${screen.name} scrolled`);
+          }
+          await screen.check?.(page);
+        } catch (e) {
+          failures.push(`${screen.name}: ${e.message.split('\n')[0]}`);
+          for (const line of [e.actual].flat().filter(Boolean).slice(0, 8)) {
+            failures.push(`  ${typeof line === 'string' ? line : ''}`);
+          }
+        }
       }
+      assert.deepEqual(failures, []);
     } finally {
       await context.close();
     }
@@ -606,6 +764,88 @@ test('电话 shows the number on a desktop and hands tel: to a phone browser', a
   } finally {
     await desktop.context.close();
     await phone.context.close();
+  }
+});
+
+test('a near miss beside 电话 on a customer row still calls; the row stays shut', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await storeSession(page);
+    await page.goto(app.appUrl + 'CustomerList');
+    const row = page.locator('[data-testid^="customer-row-"]').first();
+    await row.waitFor();
+    // The loading overlay goes once every request has answered.
+    await settle(page);
+    const code = (await row.getAttribute('data-testid')).replace(
+      'customer-row-',
+      '',
+    );
+    const {mobile} = app.db.customers.find(c => c.primaryCode === code);
+    const call = row.getByTestId('customer-call');
+    const rowBox = await row.boundingBox();
+    const callBox = await call.boundingBox();
+    // Right of the drawn text, over the row's own padding, near its edge.
+    await page.mouse.click(
+      rowBox.x + rowBox.width - 3,
+      callBox.y + callBox.height / 2,
+    );
+    const alert = page.getByTestId('app-alert');
+    await alert.waitFor();
+    assert.match(await alert.textContent(), new RegExp(`提示${mobile}确定`));
+    await page.getByText('确定', {exact: true}).click();
+    assert.equal(new URL(page.url()).pathname, '/CustomerList');
+  } finally {
+    await context.close();
+  }
+});
+
+test('on a desktop a mouse drag turns the page of a carousel; a drag taps nothing, a click still does', async () => {
+  const {context, page} = await openWindow(windows[1]);
+  try {
+    await storeSession(page);
+    await page.goto(app.appUrl + 'MicroShopHome');
+    const carousel = page.getByTestId('service-carousel');
+    await carousel.getByText('保姆', {exact: true}).waitFor();
+    // The loading overlay goes once every request has answered.
+    await settle(page);
+    const scrollLeft = () =>
+      carousel.evaluate(el => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          n => n.scrollWidth > n.clientWidth + 1,
+        );
+        return {left: scroller.scrollLeft, width: scroller.clientWidth};
+      });
+    const box = await carousel.boundingBox();
+    const tile = await carousel.getByText('保姆', {exact: true}).boundingBox();
+    const y = tile.y + tile.height / 2;
+    const dragBy = async dx => {
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(x + (dx * i) / 10, y);
+      }
+      await page.mouse.up();
+      await settle(page);
+    };
+
+    // Started on a tile: the page turns, the tile's screen stays shut.
+    await dragBy(-box.width / 3);
+    let at = await scrollLeft();
+    assert.ok(Math.abs(at.left - at.width) <= 1, `scrolled to ${at.left}`);
+    assert.equal(new URL(page.url()).pathname, '/MicroShopHome');
+
+    // Too short a drag keeps the page.
+    await dragBy(box.width / 10);
+    at = await scrollLeft();
+    assert.ok(Math.abs(at.left - at.width) <= 1, `scrolled to ${at.left}`);
+
+    await dragBy(box.width / 3);
+    assert.equal((await scrollLeft()).left, 0);
+    await carousel.getByText('保姆', {exact: true}).click();
+    await page.getByRole('heading', {name: '预约服务'}).last().waitFor();
+  } finally {
+    await context.close();
   }
 });
 

@@ -1,6 +1,7 @@
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Text} from '../widgets/text/Text';
+import {TouchArea} from '../widgets/TouchArea';
 import {pTd} from '../app/layout';
 import {
   navigationBack,
@@ -20,7 +21,7 @@ export function ArticleCate({navigation, route}: ScreenProps<'ArticleCate'>) {
 
   return (
     <View style={[styles.page, {paddingTop: insets.top}]}>
-      <TouchableOpacity
+      <TouchArea
         testID="article-cate-close"
         accessibilityLabel="关闭"
         style={styles.close}
@@ -29,7 +30,7 @@ export function ArticleCate({navigation, route}: ScreenProps<'ArticleCate'>) {
           source={require('../assets/icons/close_icon.png')}
           style={styles.closeIcon}
         />
-      </TouchableOpacity>
+      </TouchArea>
       <Text style={styles.title}>全部类目</Text>
       <View style={styles.tiles}>
         {articleCategories.map((c, i) => (
@@ -48,13 +49,7 @@ export function ArticleCate({navigation, route}: ScreenProps<'ArticleCate'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff', paddingHorizontal: pTd(40)},
-  close: {
-    width: 44,
-    height: 44,
-    marginTop: pTd(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: {alignSelf: 'flex-start', marginTop: pTd(20)},
   closeIcon: {width: pTd(40), height: pTd(40)},
   title: {
     fontSize: pTd(36),

@@ -1,16 +1,89 @@
 import {useEffect, useRef, useState} from 'react';
-import type {ReactNode} from 'react';
+import type {ReactNode, RefObject} from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {publicStyle} from '../app/publicStyle';
 
 // While the carousel pages by itself, the scroll positions on the way say nothing.
 const ADVANCE_MS = 700;
+// A mouse drag longer than this is a swipe, not a click.
+const DRAG_SLOP = 10;
+// The part of a page a swipe must travel to turn it.
+const TURN_SHARE = 0.2;
+
+// Fingers swipe a web ScrollView by themselves; a mouse only scrolls it with a wheel
+// that turns sideways, which most have not. So in the browser a mouse drag turns the
+// page too, and the click that ends a drag taps nothing.
+function useMouseSwipe(
+  scroller: RefObject<ScrollView | null>,
+  width: number,
+  count: number,
+) {
+  useEffect(() => {
+    const node = (
+      scroller.current as unknown as {getScrollableNode?: () => HTMLElement}
+    )?.getScrollableNode?.();
+    if (Platform.OS !== 'web' || !node || count < 2) {
+      return;
+    }
+    let drag: {x: number; left: number; isMoved: boolean} | null = null;
+    const swallowClick = (e: Event) => {
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const down = (e: MouseEvent) => {
+      if (e.button === 0) {
+        drag = {x: e.clientX, left: node.scrollLeft, isMoved: false};
+      }
+    };
+    const move = (e: MouseEvent) => {
+      if (!drag) {
+        return;
+      }
+      const dx = e.clientX - drag.x;
+      if (!drag.isMoved && Math.abs(dx) > DRAG_SLOP) {
+        drag.isMoved = true;
+        // Snapping would hold the page still while it follows the mouse.
+        node.style.scrollSnapType = 'none';
+      }
+      if (drag.isMoved) {
+        e.preventDefault();
+        node.scrollLeft = drag.left - dx;
+      }
+    };
+    const up = (e: MouseEvent) => {
+      const ended = drag;
+      drag = null;
+      if (!ended?.isMoved) {
+        return;
+      }
+      const dx = e.clientX - ended.x;
+      const from = Math.round(ended.left / width);
+      const turn = Math.abs(dx) > width * TURN_SHARE ? -Math.sign(dx) : 0;
+      const page = Math.min(count - 1, Math.max(0, from + turn));
+      node.style.scrollSnapType = '';
+      scroller.current?.scrollTo({x: page * width, animated: true});
+      node.addEventListener('click', swallowClick, {capture: true, once: true});
+      setTimeout(
+        () => node.removeEventListener('click', swallowClick, true),
+        0,
+      );
+    };
+    node.addEventListener('mousedown', down);
+    window.addEventListener('mousemove', move);
+    window.addEventListener('mouseup', up);
+    return () => {
+      node.removeEventListener('mousedown', down);
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+    };
+  }, [scroller, width, count]);
+}
 
 export type PagedCarouselProps<Page> = {
   pages: readonly Page[];
@@ -49,6 +122,7 @@ export function PagedCarousel<Page>({
   const advancingUntil = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const count = pages.length;
+  useMouseSwipe(scroller, width, count);
 
   const show = (page: number) => {
     shown.current = page;

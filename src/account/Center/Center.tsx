@@ -20,6 +20,7 @@ import {AccountRow} from '../components/AccountRow';
 import {accountImages} from '../images';
 import {useUserInfo} from '../useUserInfo';
 import {RefreshControl} from '../../widgets/RefreshControl';
+import {TouchArea} from '../../widgets/TouchArea';
 
 const NBSP = '\u00A0';
 
@@ -103,14 +104,13 @@ export function Center({navigation}: TabScreenProps<'Center'>) {
         resizeMode="cover"
         style={styles.top}>
         <View style={styles.setRow}>
-          <TouchableOpacity
-            role="button"
+          <TouchArea
             aria-label="设置"
             testID="center-set"
             style={styles.setButton}
             onPress={() => jump('CenterSet')}>
             <Image source={accountImages.centerSet} style={styles.setIcon} />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <View style={styles.account}>
           <TouchableOpacity
@@ -192,14 +192,7 @@ const styles = StyleSheet.create({
     marginBottom: pTd(20),
   },
   setRow: {flexDirection: 'row', justifyContent: 'flex-end'},
-  // The icon is small; the padding makes it a whole finger's target.
-  setButton: {
-    minWidth: 44,
-    minHeight: 44,
-    padding: pTd(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  setButton: {padding: pTd(10)},
   setIcon: {width: pTd(50), height: pTd(50)},
   account: {
     flexDirection: 'row',

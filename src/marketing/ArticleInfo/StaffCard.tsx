@@ -1,9 +1,10 @@
 import {memo} from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import type {StaffCardRow} from './articleInfoRows';
+import {TouchArea} from '../../widgets/TouchArea';
 
 export type StaffCardProps = {
   row: StaffCardRow;
@@ -26,9 +27,8 @@ export const StaffCard = memo(function StaffCard({
           <Text style={styles.name} numberOfLines={1}>
             {row.name}
           </Text>
-          <TouchableOpacity
+          <TouchArea
             accessibilityLabel={`拨打${row.name}`}
-            style={styles.callArea}
             onPress={() => onCall(row.mobile)}>
             <View style={styles.call}>
               <Image
@@ -36,7 +36,7 @@ export const StaffCard = memo(function StaffCard({
                 style={styles.callIcon}
               />
             </View>
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <Text style={styles.line} numberOfLines={1}>
           性别：{row.gender} 年龄：{row.age}
@@ -82,12 +82,6 @@ const styles = StyleSheet.create({
   body: {flex: 1, marginLeft: pTd(16)},
   nameLine: {flexDirection: 'row', alignItems: 'center'},
   name: {flex: 1, fontSize: pTd(30), fontWeight: 'bold', color: '#333'},
-  callArea: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   call: {
     width: pTd(48),
     height: pTd(48),

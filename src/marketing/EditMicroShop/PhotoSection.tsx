@@ -1,6 +1,7 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {deviceSize, pTd} from '../../app/layout';
+import {TouchArea} from '../../widgets/TouchArea';
 import {MAX_PHOTOS} from '../shopRecord';
 
 const PER_ROW = 3;
@@ -44,8 +45,7 @@ export function PhotoSection({
         {photos.map((url, i) => (
           <View key={`${i}-${url}`} style={styles.tile} testID="edit-photo">
             <Image source={{uri: url}} style={styles.picture} />
-            <Pressable
-              role="button"
+            <TouchArea
               aria-label="删除"
               style={styles.deleteBox}
               testID={`delete-${kind}-${i}`}
@@ -54,7 +54,7 @@ export function PhotoSection({
                 source={require('../../assets/icons/circle_close.png')}
                 style={styles.deleteMark}
               />
-            </Pressable>
+            </TouchArea>
           </View>
         ))}
       </View>
@@ -86,15 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: pTd(8),
     backgroundColor: '#eeeeee',
   },
-  // A 44-point target around the small mark at the corner.
-  deleteBox: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The touch box is centred on the small mark at the corner.
+  deleteBox: {position: 'absolute', top: -14, right: -14},
   deleteMark: {width: 22, height: 22},
 });

@@ -25,6 +25,7 @@ import {viewCapture} from '../../platform/viewCapture';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text, TextInput} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import {useCorporationId} from './useCorporationId';
 
 export const MAX_RECRUIT_LENGTH = 140;
@@ -36,14 +37,6 @@ const templates = {
 
 const BAND_HEIGHT = pTd(194);
 const homeKey = ifIphoneX(deviceSize.homeKeyHeight, 0, 0);
-const frameHeight = Math.max(
-  deviceSize.deviceHeight -
-    pTd(80) -
-    BAND_HEIGHT -
-    deviceSize.tabBarHeight -
-    deviceSize.statusHeight,
-  pTd(1200),
-);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -139,7 +132,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
-          <TouchableOpacity
+          <TouchArea
             testID="template-previous"
             accessibilityLabel="上一个模板"
             style={styles.arrow}
@@ -148,7 +141,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
               source={require('../../assets/icons/arrow_left.png')}
               style={styles.arrowIcon}
             />
-          </TouchableOpacity>
+          </TouchArea>
           <View style={styles.frame}>
             <View
               ref={poster}
@@ -176,7 +169,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
               </View>
             </View>
           </View>
-          <TouchableOpacity
+          <TouchArea
             testID="template-next"
             accessibilityLabel="下一个模板"
             style={styles.arrow}
@@ -185,7 +178,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
               source={require('../../assets/icons/arrow_right.png')}
               style={styles.arrowIcon}
             />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <View style={styles.band}>
           <TextInput
@@ -218,17 +211,17 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
-  content: {paddingBottom: pTd(110) + homeKey},
-  row: {flexDirection: 'row', alignItems: 'center'},
-  arrow: {
-    width: pTd(100),
-    height: pTd(100),
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The poster takes the height the text band leaves, but never less than this.
+  content: {flexGrow: 1, paddingBottom: pTd(110) + homeKey},
+  row: {flexGrow: 1, flexDirection: 'row', alignItems: 'center'},
+  arrow: {width: pTd(100), height: pTd(100)},
   arrowIcon: {width: pTd(25), height: pTd(44)},
-  frame: {width: pTd(550), height: frameHeight, backgroundColor: '#f1f1f1'},
+  frame: {
+    width: pTd(550),
+    alignSelf: 'stretch',
+    minHeight: pTd(1200),
+    backgroundColor: '#f1f1f1',
+  },
   poster: {
     position: 'absolute',
     top: pTd(8),

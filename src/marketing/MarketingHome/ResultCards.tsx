@@ -1,13 +1,14 @@
 import {memo} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import type {AppointmentRow, RecruiterRow} from './resultRows';
+import {TouchArea} from '../../widgets/TouchArea';
 
 function CallButton({onPress}: {onPress: () => void}) {
   return (
-    <Pressable role="button" style={styles.callBox} onPress={onPress}>
+    <TouchArea onPress={onPress}>
       <View style={styles.call}>
         <Image
           source={require('../../assets/marketing/phone.png')}
@@ -15,7 +16,7 @@ function CallButton({onPress}: {onPress: () => void}) {
         />
         <Text style={styles.callText}>电话</Text>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -131,7 +132,6 @@ const styles = StyleSheet.create({
     color: '#666',
   },
   spacer: {flex: 1},
-  callBox: {minWidth: 44, minHeight: 44, justifyContent: 'center'},
   call: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import {publicStyle} from '../../app/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import {optionalLines} from './customerCard';
 import type {CustomerCard as Card} from './customerCard';
+import {TouchArea} from '../../widgets/TouchArea';
 
 export type CustomerCardProps = {
   card: Card;
@@ -27,13 +28,10 @@ export function CustomerCard({
         <Text style={styles.name} numberOfLines={1}>
           {card.name}
         </Text>
-        <TouchableOpacity
-          role="button"
-          style={styles.call}
-          onPress={() => onCall(card.mobile)}>
+        <TouchArea style={styles.call} onPress={() => onCall(card.mobile)}>
           <Image source={phoneIcon} style={styles.phoneIcon} />
           <Text style={styles.callText}>电话</Text>
-        </TouchableOpacity>
+        </TouchArea>
       </View>
       <Text style={styles.line}>姓别：{card.gender}</Text>
       <Text style={styles.line}>电话：{card.mobile}</Text>
@@ -82,14 +80,7 @@ const styles = StyleSheet.create({
   },
   top: {flexDirection: 'row', alignItems: 'center', minHeight: 44},
   name: {flex: 1, fontSize: pTd(34), color: '#333', fontWeight: '500'},
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 44,
-    minHeight: 44,
-    paddingLeft: pTd(20),
-  },
+  call: {flexDirection: 'row', paddingLeft: pTd(20)},
   phoneIcon: {width: pTd(32), height: pTd(32), marginRight: pTd(6)},
   callText: {fontSize: pTd(26), color: publicStyle.themeColor},
   line: {marginTop: pTd(12), fontSize: pTd(26), color: '#666'},

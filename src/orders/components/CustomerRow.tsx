@@ -4,6 +4,7 @@ import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import type {CustomerListRow} from '../customerRows';
+import {TouchArea} from '../../widgets/TouchArea';
 
 export type CustomerRowProps = {
   row: CustomerListRow;
@@ -48,13 +49,13 @@ export const CustomerRow = memo(function CustomerRow({
           ID：{row.primaryCode}
         </Text>
         {onCall && (
-          <TouchableOpacity
-            role="button"
+          <TouchArea
             style={styles.call}
+            testID="customer-call"
             onPress={() => onCall(row.mobile)}>
             <Image source={phoneIcon} style={styles.phoneIcon} />
             <Text style={styles.callText}>电话</Text>
-          </TouchableOpacity>
+          </TouchArea>
         )}
       </View>
       <Line label="手机号码" value={row.mobile} />
@@ -90,13 +91,12 @@ const styles = StyleSheet.create({
   },
   badgeText: {fontSize: pTd(22), color: '#fff'},
   id: {flex: 1, marginLeft: pTd(16), fontSize: pTd(24), color: '#999'},
+  // Its box reaches over the row's padding to the edge: a near miss still calls.
   call: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 44,
-    minHeight: 44,
     paddingLeft: pTd(20),
+    paddingRight: pTd(30),
+    marginRight: -pTd(30),
   },
   phoneIcon: {width: pTd(32), height: pTd(32), marginRight: pTd(6)},
   callText: {fontSize: pTd(26), color: theme},

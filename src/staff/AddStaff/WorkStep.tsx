@@ -6,6 +6,7 @@ import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import {publicStyle} from '../../app/publicStyle';
 import {alert} from '../../platform/alert';
 import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
 import type {WorkExperience} from '../types';
 import type {StepProps} from './editorStep';
 import {asText, readEmployee} from './employeeRecord';
@@ -31,14 +32,10 @@ function SmallButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      role="button"
-      testID={testID}
-      style={styles.smallButton}
-      onPress={onPress}>
+    <TouchArea testID={testID} style={styles.smallButton} onPress={onPress}>
       <Image source={icon} style={styles.smallIcon} />
       <Text style={styles.smallText}>{text}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -135,14 +132,7 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: pTd(28), color: '#333', fontWeight: 'bold'},
   buttons: {flexDirection: 'row'},
-  smallButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    minWidth: 60,
-    marginLeft: pTd(10),
-  },
+  smallButton: {flexDirection: 'row', minWidth: 60, marginLeft: pTd(10)},
   smallIcon: {width: pTd(30), height: pTd(30), marginRight: pTd(6)},
   smallText: {fontSize: pTd(24), color: '#666'},
   label: {marginTop: pTd(16), fontSize: pTd(24), color: '#999'},

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import type {ReactNode} from 'react';
-import {Linking, StyleSheet, View} from 'react-native';
+import {Linking, Platform, StyleSheet, View} from 'react-native';
 import type {ImageStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {parseDOM} from 'htmlparser2';
 import {Text} from '../text/Text';
@@ -67,6 +67,11 @@ function split(style: TagStyle | undefined) {
   return {text, box};
 }
 
+// A link inside a paragraph: in the browser, padding above and below grows its touch
+// box to a finger's size without moving the lines (an inline box's padding takes no
+// room). Phones ignore padding on nested text.
+const linkTouch = Platform.OS === 'web' ? {paddingVertical: 14} : null;
+
 const openLink = (href: string) =>
   Linking.openURL(href).catch(error => console.log('link not opened', error));
 
@@ -124,7 +129,7 @@ export function HtmlView({
     return (
       <Text
         key={key}
-        style={split(styleOf(node.name!)).text}
+        style={[split(styleOf(node.name!)).text, isLink && linkTouch]}
         onPress={isLink ? () => onLinkPress(href) : undefined}
         accessibilityRole={isLink ? 'link' : undefined}>
         {children}
