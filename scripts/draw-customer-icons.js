@@ -1,5 +1,5 @@
-// Draws the customer card's fold arrow into src/assets/icons (the phone icon comes from
-// draw-poster-article-images.js). Run again after changing a shape.
+// Draws the customer card's fold arrow into src/assets/icons (the green phone icon is
+// phone_1.png of draw-list-icons.js). Run again after changing a shape.
 const path = require('path');
 const {Raster} = require('./png');
 

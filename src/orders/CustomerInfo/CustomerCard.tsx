@@ -13,7 +13,7 @@ export type CustomerCardProps = {
   onCall: (mobile: string) => void;
 };
 
-const phoneIcon = require('../../assets/icons/phone_icon.png');
+const phoneIcon = require('../../assets/icons/phone_1.png');
 const foldArrow = require('../../assets/icons/fold_arrow.png');
 
 export function CustomerCard({

@@ -13,7 +13,7 @@ export type CustomerRowProps = {
   onCall?: (mobile: string) => void;
 };
 
-const phoneIcon = require('../../assets/icons/phone_icon.png');
+const phoneIcon = require('../../assets/icons/phone_1.png');
 
 function Line({label, value}: {label: string; value: string}) {
   return (
