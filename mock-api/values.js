@@ -1,0 +1,22 @@
+// Small value helpers the customer and order operations share.
+
+const pad = (n, width = 2) => String(n).padStart(width, '0');
+
+// China time, as the server writes its stamps.
+const stamp = (date = new Date()) =>
+  new Date(date.getTime() + 8 * 3600 * 1000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+
+// A field as text: strings as sent, numbers written out, anything else empty.
+const text = value =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+const refuse = errMsg => ({errCode: 1, errMsg});
+
+module.exports = {pad, stamp, text, refuse};
