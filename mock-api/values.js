@@ -1,4 +1,4 @@
-// Small value helpers the customer and order operations share.
+// Small helpers the customer and order operations share.
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
@@ -19,4 +19,22 @@ const text = value =>
 
 const refuse = errMsg => ({errCode: 1, errMsg});
 
-module.exports = {pad, stamp, text, refuse};
+// An operation record on a customer or on one of its orders (orderNo empty for the
+// customer's own), numbered after the ones already kept.
+const addRecord = (
+  db,
+  {corporationPrimaryCode, orderNo = '', customerPrimaryCode},
+  content,
+  more = {},
+) =>
+  db.records.push({
+    primaryCode: `R${pad(db.records.length + 1, 4)}`,
+    corporationPrimaryCode,
+    orderNo,
+    customerPrimaryCode,
+    content,
+    ...more,
+    gmtCreate: stamp(),
+  });
+
+module.exports = {pad, stamp, text, refuse, addRecord};

@@ -2,7 +2,7 @@
 // operation records kept on them. The orders and records are seeded here for the order
 // screens too.
 const {ownRows, paginate} = require('../lists');
-const {pad, refuse, stamp, text} = require('../values');
+const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const DEMO = 'C0001';
 const OTHER = 'C0002';
@@ -371,14 +371,14 @@ module.exports = api => {
   const findOwn = (account, primaryCode) =>
     ownCustomers(account).find(c => c.primaryCode === text(primaryCode));
   const note = (customer, content) =>
-    db.records.push({
-      primaryCode: `R${pad(db.records.length + 1, 4)}`,
-      corporationPrimaryCode: customer.corporationPrimaryCode,
-      orderNo: '',
-      customerPrimaryCode: customer.primaryCode,
+    addRecord(
+      db,
+      {
+        corporationPrimaryCode: customer.corporationPrimaryCode,
+        customerPrimaryCode: customer.primaryCode,
+      },
       content,
-      gmtCreate: stamp(),
-    });
+    );
 
   api.op('getUserList', ({account}) => {
     const list = ownRows(db.accounts, account).map(a => ({

@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
 const {markedPage} = require('../lists');
-const {pad, refuse, stamp} = require('../values');
+const {addRecord, pad, refuse, stamp} = require('../values');
 
 // The work types the app knows, with their service type, read from its own table.
 const workTypes = new Map(
@@ -170,15 +170,7 @@ module.exports = api => {
     db.orders.filter(o => o.corporationPrimaryCode === corpOf(account));
   const findOwn = (account, orderNo) =>
     ownOrders(account).find(o => o.orderNo === text(orderNo));
-  const note = (order, content) =>
-    db.records.push({
-      primaryCode: `R${pad(db.records.length + 1, 4)}`,
-      corporationPrimaryCode: order.corporationPrimaryCode,
-      orderNo: order.orderNo,
-      customerPrimaryCode: order.customerPrimaryCode,
-      content,
-      gmtCreate: stamp(),
-    });
+  const note = (order, content) => addRecord(db, order, content);
 
   // Enough long-term orders of the demo company for a second page.
   if (!db.orders.some(o => o.orderNo.startsWith('SO20250520'))) {

@@ -2,7 +2,7 @@
 // status and staff changes), interviews, contracts and income/expense records. The orders
 // and the operation records are seeded by customer.js; the rest is seeded here.
 const {markedPage} = require('../lists');
-const {pad, refuse, stamp, text} = require('../values');
+const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const LONG_STATUSES = [
   'FOLLOWUP',
@@ -207,15 +207,7 @@ module.exports = api => {
       .map(shown);
   const nextCode = (prefix, list) => `${prefix}${pad(list.length + 1, 4)}`;
   const log = (order, content, contentExt = '') =>
-    db.records.push({
-      primaryCode: nextCode('R', db.records),
-      corporationPrimaryCode: order.corporationPrimaryCode,
-      orderNo: order.orderNo,
-      customerPrimaryCode: order.customerPrimaryCode,
-      content,
-      contentExt,
-      gmtCreate: stamp(),
-    });
+    addRecord(db, order, content, {contentExt});
   const touch = order => {
     order.gmtModified = stamp();
   };
