@@ -27,4 +27,8 @@ function paginate(list, params, {withFirst = false, withLast = false} = {}) {
   };
 }
 
-module.exports = {ownRows, paginate};
+// A page that tells whether it is the first or the last.
+const markedPage = (list, params) =>
+  paginate(list, params, {withFirst: true, withLast: true});
+
+module.exports = {ownRows, paginate, markedPage};

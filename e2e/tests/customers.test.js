@@ -1,7 +1,7 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const {startApp, login} = require('../harness');
-const siteData = require('../../src/widgets/codeTables/siteData.json');
+const {pickOnWheel, regionIndexes} = require('../wheel');
 
 let app;
 before(async () => {
@@ -13,24 +13,8 @@ const byTestId = id => app.page.getByTestId(id);
 const rows = () => app.page.locator('[data-testid^="customer-row-"]');
 
 // Opens a picker row and turns each wheel to the entry at its index.
-async function pick(field, ...indexes) {
-  await byTestId(`field-${field}`).click();
-  await byTestId('wheel-sheet').waitFor();
-  for (const [wheel, index] of indexes.entries()) {
-    await byTestId(`wheel-sheet-row-${wheel}-${index}`).click();
-  }
-  await byTestId('wheel-sheet-confirm').click();
-  await byTestId('wheel-sheet').waitFor({state: 'detached'});
-}
-
-function regionIndexes(province, city, district) {
-  const p = siteData.findIndex(n => n.label === province);
-  const c = siteData[p].children.findIndex(n => n.label === city);
-  const d = siteData[p].children[c].children.findIndex(
-    n => n.label === district,
-  );
-  return [p, c, d];
-}
+const pick = (field, ...indexes) =>
+  pickOnWheel(app.page, `field-${field}`, ...indexes);
 
 const card = () => byTestId('customer-card');
 const waitForCardText = text =>

@@ -1,6 +1,11 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const {startApp} = require('../harness');
+const {
+  scrollListToEnd: scrollToEnd,
+  waitFor,
+  watchReplies,
+} = require('../lists');
 
 let app;
 let token;
@@ -17,40 +22,14 @@ const ownPolicies = () =>
   app.db.policies.filter(p => p.corporationPrimaryCode === 'C0001');
 
 // Each policy-list reply: the page asked for, the name and how many rows came back.
-function watchPages() {
-  const pages = [];
-  app.page.on('response', async response => {
-    if (!response.url().includes('/api/v1/policy/get?')) {
-      return;
-    }
-    const url = new URL(response.url());
-    const body = await response.json();
-    pages.push({
-      pageNum: Number(url.searchParams.get('pageNum')),
-      name: url.searchParams.get('name'),
-      size: body.pageInfo.list.length,
-    });
-  });
-  return pages;
-}
+const watchPages = () =>
+  watchReplies(app.page, '/api/v1/policy/get?', (url, body) => ({
+    pageNum: Number(url.searchParams.get('pageNum')),
+    name: url.searchParams.get('name'),
+    size: body.pageInfo.list.length,
+  }));
 
-async function waitFor(condition, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
-}
-
-async function scrollListToEnd() {
-  await app.page.evaluate(() => {
-    const list = document.querySelector('[data-testid="policy-list"]');
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollListToEnd = () => scrollToEnd(app.page, 'policy-list');
 
 test('PolicyManage from a notification: pages 1 to 3, then a search by name', async () => {
   const {page} = app;

@@ -2,6 +2,7 @@ const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 const {startApp, login} = require('../harness');
+const {pickOnWheel} = require('../wheel');
 
 const fixture = path.join(__dirname, '..', 'fixtures', 'landscape-800x400.png');
 
@@ -13,18 +14,7 @@ after(() => app.close());
 
 const byTestId = id => app.page.getByTestId(id);
 const heading = name => app.page.getByRole('heading', {name}).last().waitFor();
-const pressRow = (wheel, index) =>
-  byTestId(`wheel-sheet-row-${wheel}-${index}`).click();
-
-async function pickWheel(row, ...indexes) {
-  await byTestId(row).click();
-  await byTestId('wheel-sheet').waitFor();
-  for (const [wheel, index] of indexes.entries()) {
-    await pressRow(wheel, index);
-  }
-  await byTestId('wheel-sheet-confirm').click();
-  await byTestId('wheel-sheet').waitFor({state: 'detached'});
-}
+const pickWheel = (row, ...indexes) => pickOnWheel(app.page, row, ...indexes);
 const pickDate = (row, year) => pickWheel(row, year - 1910, 0, 0);
 
 async function pickStaff(row, code) {

@@ -1,7 +1,7 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const {startApp, login} = require('../harness');
-const siteData = require('../../src/widgets/codeTables/siteData.json');
+const {pickOnWheel, regionIndexes} = require('../wheel');
 
 let app;
 before(async () => {
@@ -26,15 +26,8 @@ const waitForText = (id, text) =>
   );
 
 // Opens a picker row and turns each wheel to the entry at its index (none: as shown).
-async function pick(field, ...indexes) {
-  await byTestId(`field-${field}`).click();
-  await byTestId('wheel-sheet').waitFor();
-  for (const [wheel, index] of indexes.entries()) {
-    await byTestId(`wheel-sheet-row-${wheel}-${index}`).click();
-  }
-  await byTestId('wheel-sheet-confirm').click();
-  await byTestId('wheel-sheet').waitFor({state: 'detached'});
-}
+const pick = (field, ...indexes) =>
+  pickOnWheel(app.page, `field-${field}`, ...indexes);
 
 test('an order is created for a chosen customer and shows under its status', async () => {
   const {page, db} = app;
@@ -85,9 +78,7 @@ test('an order is created for a chosen customer and shows under its status', asy
   await byTestId('wheel-sheet').waitFor({state: 'detached'});
   await pick('resource', 3);
   await byTestId('tag-requireHoAddress').click();
-  const p = siteData.findIndex(n => n.label === '安徽省');
-  const c = siteData[p].children.findIndex(n => n.label === '合肥市');
-  await pick('requireHoAddress', p, c);
+  await pick('requireHoAddress', ...regionIndexes('安徽省', '合肥市'));
   await waitForText('field-requireHoAddress', '安徽省 合肥市');
   await byTestId('order-submit').click();
   await page.getByText('添加成功').waitFor();

@@ -1,6 +1,11 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const {startApp, login} = require('../harness');
+const {
+  scrollListToEnd: scrollToEnd,
+  waitFor,
+  watchReplies,
+} = require('../lists');
 const {filterEmployees} = require('../../mock-api/operations/staff');
 
 let app;
@@ -18,22 +23,12 @@ const expectedCodes = filter =>
   filterEmployees(app.db.employees, filter).map(e => e.primaryCode);
 
 // Each list reply: the page asked for and how many rows came back.
-function watchPages() {
-  const pages = [];
-  app.page.on('response', async response => {
-    if (!response.url().includes('employee/getEmployeeList')) {
-      return;
-    }
-    const url = new URL(response.url());
-    const body = await response.json();
-    pages.push({
-      pageNum: Number(url.searchParams.get('pageNum')),
-      size: body.pageInfo.list.length,
-      query: url.searchParams,
-    });
-  });
-  return pages;
-}
+const watchPages = () =>
+  watchReplies(app.page, 'employee/getEmployeeList', (url, body) => ({
+    pageNum: Number(url.searchParams.get('pageNum')),
+    size: body.pageInfo.list.length,
+    query: url.searchParams,
+  }));
 
 const waitForRows = count =>
   app.page.waitForFunction(
@@ -41,23 +36,7 @@ const waitForRows = count =>
     count,
   );
 
-async function waitFor(condition, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
-}
-
-async function scrollListToEnd() {
-  await app.page.evaluate(() => {
-    const list = document.querySelector('[data-testid="staff-list"]');
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollListToEnd = () => scrollToEnd(app.page, 'staff-list');
 
 test('the staff list: search, filter, pages of 10, 10 and 5, and a row opened', async () => {
   const {page} = app;

@@ -1,6 +1,7 @@
 // Credit checks of a company's staff: the free check answers at once, the paid one is
 // an order that WeChat pays for and that keeps checking for a while after the payment
 // notice. Every operation answers for the caller's own company only.
+const {markedPage} = require('../lists');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
 const {paymentStore} = require('./wxpay');
@@ -142,25 +143,6 @@ const recordOf = (check, origin) => ({
   gmtCreate: check.gmtCreate,
 });
 
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isFirstPage: pageNum === 1,
-    isLastPage: pageNum >= pages,
-  };
-}
-
 module.exports = api => {
   api.db.creditChecks = api.db.creditChecks ?? seedChecks();
   const payments = paymentStore(api);
@@ -284,7 +266,7 @@ module.exports = api => {
 
   api.op('credit/queryRecord', ({params, account, req}) => {
     const origin = originOf(req, api.config);
-    const page = paginate(ownChecks(account), params);
+    const page = markedPage(ownChecks(account), params);
     return {
       pageInfo: {
         ...page,

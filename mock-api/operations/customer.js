@@ -2,6 +2,7 @@
 // operation records kept on them. The orders and records are seeded here for the order
 // screens too.
 const {ownRows, paginate} = require('../lists');
+const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const DEMO = 'C0001';
 const OTHER = 'C0002';
@@ -198,8 +199,6 @@ function seedCustomers() {
   ];
 }
 
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-
 // [status, serviceType, serviceProject]
 const orderPlan = [
   ['FOLLOWUP', 'LONGTERM', 'NANNY'],
@@ -295,20 +294,6 @@ function seedRecords(orders) {
   return records;
 }
 
-// China time, as the server writes its stamps.
-const stamp = (date = new Date()) =>
-  new Date(date.getTime() + 8 * 3600 * 1000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-
-const text = value =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 const newestFirst = (a, b, field) =>
   String(b[field] || b.gmtCreate).localeCompare(
     String(a[field] || a.gmtCreate),
@@ -320,8 +305,6 @@ const shown = row => {
   delete copy.corporationPrimaryCode;
   return copy;
 };
-
-const refuse = errMsg => ({errCode: 1, errMsg});
 
 // The editable fields of a save, checked. Returns {fields} or {error}.
 function readCustomer(params, {api, corp}) {
@@ -388,14 +371,14 @@ module.exports = api => {
   const findOwn = (account, primaryCode) =>
     ownCustomers(account).find(c => c.primaryCode === text(primaryCode));
   const note = (customer, content) =>
-    db.records.push({
-      primaryCode: `R${pad(db.records.length + 1, 4)}`,
-      corporationPrimaryCode: customer.corporationPrimaryCode,
-      orderNo: '',
-      customerPrimaryCode: customer.primaryCode,
+    addRecord(
+      db,
+      {
+        corporationPrimaryCode: customer.corporationPrimaryCode,
+        customerPrimaryCode: customer.primaryCode,
+      },
       content,
-      gmtCreate: stamp(),
-    });
+    );
 
   api.op('getUserList', ({account}) => {
     const list = ownRows(db.accounts, account).map(a => ({

@@ -3,6 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
+const {markedPage} = require('../lists');
+const {addRecord, pad, refuse, stamp} = require('../values');
 
 // The work types the app knows, with their service type, read from its own table.
 const workTypes = new Map(
@@ -76,36 +78,6 @@ const text = value =>
     : typeof value === 'number'
       ? String(value)
       : '';
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-
-// China time, as the server writes its stamps.
-const stamp = (date = new Date()) =>
-  new Date(date.getTime() + 8 * 3600 * 1000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-
-const refuse = errMsg => ({errCode: 1, errMsg});
-
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isFirstPage: pageNum === 1,
-    isLastPage: pageNum >= pages,
-  };
-}
 
 const shown = order => {
   const copy = {...order};
@@ -198,15 +170,7 @@ module.exports = api => {
     db.orders.filter(o => o.corporationPrimaryCode === corpOf(account));
   const findOwn = (account, orderNo) =>
     ownOrders(account).find(o => o.orderNo === text(orderNo));
-  const note = (order, content) =>
-    db.records.push({
-      primaryCode: `R${pad(db.records.length + 1, 4)}`,
-      corporationPrimaryCode: order.corporationPrimaryCode,
-      orderNo: order.orderNo,
-      customerPrimaryCode: order.customerPrimaryCode,
-      content,
-      gmtCreate: stamp(),
-    });
+  const note = (order, content) => addRecord(db, order, content);
 
   // Enough long-term orders of the demo company for a second page.
   if (!db.orders.some(o => o.orderNo.startsWith('SO20250520'))) {
@@ -297,7 +261,7 @@ module.exports = api => {
       )
       .sort((a, b) => String(b.gmtCreate).localeCompare(String(a.gmtCreate)))
       .map(shown);
-    return {pageInfo: paginate(list, params)};
+    return {pageInfo: markedPage(list, params)};
   });
 
   // Only the statuses that occur are listed.

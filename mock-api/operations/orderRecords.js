@@ -1,6 +1,8 @@
 // What is kept on a service order beside the order itself: the operation records (notes,
 // status and staff changes), interviews, contracts and income/expense records. The orders
 // and the operation records are seeded by customer.js; the rest is seeded here.
+const {markedPage} = require('../lists');
+const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const LONG_STATUSES = [
   'FOLLOWUP',
@@ -37,42 +39,6 @@ const MAX_FILES = 6;
 const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 // The app's decimal filter may leave a trailing point ("12."); a number parser takes it.
 const AMOUNT = /^\d+(\.\d{0,2})?$/;
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-
-const stamp = (date = new Date()) =>
-  new Date(date.getTime() + 8 * 3600 * 1000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-
-const text = value =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
-const refuse = errMsg => ({errCode: 1, errMsg});
-
-function paginate(list, params) {
-  const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-  const pageSize = Math.min(
-    100,
-    Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-  );
-  const total = list.length;
-  const pages = Math.ceil(total / pageSize);
-  return {
-    list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total,
-    pageNum,
-    pageSize,
-    pages,
-    isFirstPage: pageNum === 1,
-    isLastPage: pageNum >= pages,
-  };
-}
 
 // A real calendar day, as one number for comparing.
 function dayNumber(value) {
@@ -241,15 +207,7 @@ module.exports = api => {
       .map(shown);
   const nextCode = (prefix, list) => `${prefix}${pad(list.length + 1, 4)}`;
   const log = (order, content, contentExt = '') =>
-    db.records.push({
-      primaryCode: nextCode('R', db.records),
-      corporationPrimaryCode: order.corporationPrimaryCode,
-      orderNo: order.orderNo,
-      customerPrimaryCode: order.customerPrimaryCode,
-      content,
-      contentExt,
-      gmtCreate: stamp(),
-    });
+    addRecord(db, order, content, {contentExt});
   const touch = order => {
     order.gmtModified = stamp();
   };
@@ -261,7 +219,7 @@ module.exports = api => {
     api.op(
       path,
       withOrder((order, {params}) => ({
-        pageInfo: paginate(ofOrder(list(), order), params),
+        pageInfo: markedPage(ofOrder(list(), order), params),
       })),
     );
 
@@ -292,7 +250,7 @@ module.exports = api => {
   api.op(
     'record/getRecordByOrderNo',
     withOrder((order, {params}) => ({
-      pageInfo: paginate(
+      pageInfo: markedPage(
         ofOrder(db.records, order).map(
           ({primaryCode, orderNo, content, contentExt, gmtCreate}) => ({
             primaryCode,

@@ -63,3 +63,13 @@ export const textOf = (value: unknown): string =>
 
 // The date part of a server time stamp: the text before its first blank.
 export const datePart = (stamp: unknown) => textOf(stamp).split(' ')[0];
+
+// A time line's stamp: the date on one line, the time on the next, split at the first blank.
+export function splitStamp(value: unknown) {
+  const stamp = textOf(value);
+  const at = stamp.indexOf(' ');
+  return {
+    date: at < 0 ? stamp : stamp.slice(0, at),
+    time: at < 0 ? '' : stamp.slice(at + 1),
+  };
+}

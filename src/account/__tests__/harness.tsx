@@ -1,11 +1,9 @@
-import {act, render} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {act} from '@testing-library/react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType} from 'react';
 import {keyedScreenId} from '../../app/navigation/NavigationHelpers';
 import {rootNavigation} from '../../app/navigation/rootNavigation';
-import {Text} from '../../widgets/text/Text';
+import {RouteName, openInStack} from '../../../jest/testStack';
+import type {AnyScreen} from '../../../jest/testStack';
 
 // The routes account screens move to, drawn as their name and params.
 const otherRoutes = [
@@ -35,19 +33,7 @@ const otherRoutes = [
   'BuyProduct',
 ];
 
-function Other({route}: {route: {name: string; params?: object}}) {
-  return (
-    <Text testID="other-screen">
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
-
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
 
 // The app's shape: the tabs first, then the stack routes; `name` gets the real screen.
 // A tab page under test sits on the tabs; a stack screen is opened above them.
@@ -70,37 +56,23 @@ export async function openAccountScreen(
       <Tab.Navigator
         initialRouteName={isTab ? name : 'Home'}
         screenOptions={{headerShown: false}}>
-        <Tab.Screen name="Home" component={Other} />
-        <Tab.Screen name="Center" component={isTab ? Screen : Other} />
+        <Tab.Screen name="Home" component={RouteName} />
+        <Tab.Screen name="Center" component={isTab ? Screen : RouteName} />
       </Tab.Navigator>
     );
   }
-  const utils = render(
-    <NavigationContainer ref={rootNavigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="TabNavigation" component={Tabs} />
-        {otherRoutes
-          .filter(r => isTab || r !== name)
-          .map(r => (
-            <Stack.Screen
-              key={r}
-              name={r}
-              component={screens[r] ?? Other}
-              getId={keyedScreenId}
-            />
-          ))}
-        {isTab ? null : (
-          <Stack.Screen name={name} component={Screen} getId={keyedScreenId} />
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (!isTab) {
-    await act(async () => {
-      // @ts-expect-error: a loose test stack
-      rootNavigation.navigate(name, params);
-    });
-  }
+  const utils = await openInStack({
+    routes: ['TabNavigation', ...otherRoutes],
+    screens: {
+      ...screens,
+      TabNavigation: Tabs,
+      ...(isTab ? {} : {[name]: Screen}),
+    },
+    open: isTab ? undefined : name,
+    params,
+    nav: rootNavigation,
+    getId: keyedScreenId,
+  });
   await act(async () => {});
   return utils;
 }

@@ -1,11 +1,5 @@
-import {act, render} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType} from 'react';
-import {Text} from '../../widgets/text/Text';
+import {openInStack} from '../../../jest/testStack';
+import type {AnyScreen} from '../../../jest/testStack';
 import type {PolicyRecord} from '../types';
 
 // Screens an insurance screen moves to, shown as their route name.
@@ -28,41 +22,17 @@ const otherRoutes = [
   'QueryProtocol',
 ];
 
-function Other({route}: {route: {name: string; params?: object}}) {
-  return <Text testID="other-screen">{route.name}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 // The screens under test (the first is opened) above a caller, in a real stack.
-export async function openScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens: Record<string, ComponentType<any>>,
+export const openScreen = (
+  screens: Record<string, AnyScreen>,
   params?: object,
-) {
-  const nav = createNavigationContainerRef();
-  const [first] = Object.keys(screens);
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="Caller">
-        {otherRoutes
-          .filter(r => !screens[r])
-          .map(r => (
-            <Stack.Screen key={r} name={r} component={Other} />
-          ))}
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    // @ts-expect-error: a loose test stack
-    nav.navigate(first, params);
+) =>
+  openInStack({
+    routes: otherRoutes,
+    screens,
+    open: Object.keys(screens)[0],
+    params,
   });
-  const current = () => nav.getCurrentRoute();
-  return {nav, current};
-}
 
 // A bought policy of n insured people; numbers follow n.
 export const policyRecord = (

@@ -1,12 +1,8 @@
-import {act, render} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType} from 'react';
-import {Text} from '../../widgets/text/Text';
-import {WheelSheetHost} from '../../widgets/WheelSheet/WheelSheetHost';
+import {act} from '@testing-library/react-native';
+import {openInStack} from '../../../jest/testStack';
+import type {AnyScreen} from '../../../jest/testStack';
+
+export {pageReply} from '../../../jest/testStack';
 
 // Every route these screens move to; the ones without a screen show their name.
 const routes = [
@@ -22,50 +18,22 @@ const routes = [
   'EditMicroShop',
 ];
 
-function Other({route}: {route: {name: string; params?: object}}) {
-  return (
-    <Text testID="other-screen">
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
-
-const Stack = createStackNavigator();
-
 // The screen opened above a caller in a real stack, with the given screens real.
 export async function openScreen(
   name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens: Record<string, ComponentType<any>>,
+  screens: Record<string, AnyScreen>,
   params?: object,
 ) {
-  const nav = createNavigationContainerRef();
-  const utils = render(
-    <>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Caller">
-          {routes.map(r => (
-            <Stack.Screen key={r} name={r} component={screens[r] ?? Other} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <WheelSheetHost />
-    </>,
-  );
-  await act(async () => {
-    // @ts-expect-error: a loose test stack
-    nav.navigate(name, params);
+  const utils = await openInStack({
+    routes,
+    screens,
+    open: name,
+    params,
+    withWheelSheet: true,
   });
   await act(async () => {});
-  const stack = () => nav.getRootState()?.routes.map(r => r.name) ?? [];
-  const current = () => nav.getCurrentRoute();
-  return {...utils, nav, stack, current};
+  return utils;
 }
-
-export const pageReply = <T,>(list: T[], total: number) => ({
-  errCode: 0,
-  pageInfo: {list, total},
-});
 
 // Params of the nth call of a mocked request function.
 export const paramsOf = (fn: jest.Mock | jest.MockedFunction<never>, n = 0) =>

@@ -1,9 +1,8 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {
   addCustomerRequest,
   getCustomerDetailsRequest,
-  getUserListRequest,
   updateCustomerRequest,
 } from '../../app/api';
 import type {ApiReply} from '../../app/api';
@@ -33,6 +32,7 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
 import {dietList, originList, sexList} from '../customerCodes';
 import type {CustomerCode} from '../customerCodes';
+import {useOwnerPicker} from '../components/useOwnerPicker';
 import type {Customer} from '../types';
 import {
   checkDraft,
@@ -41,11 +41,9 @@ import {
   emptyDraft,
   optionalTags,
   otherFields,
-  ownerWheelLabels,
   situationFields,
-  toOwnerOptions,
 } from './customerForm';
-import type {CustomerDraft, OwnerOption} from './customerForm';
+import type {CustomerDraft} from './customerForm';
 
 const MAX_LENGTH = 50;
 const labelsOf = (list: CustomerCode[]) => list.map(r => r.name);
@@ -55,28 +53,22 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
   const isEdit = !!id;
   const form = useForm<CustomerDraft>(emptyDraft);
   const tags = useTagGroup(optionalTags);
-  const [owners, setOwners] = useState<OwnerOption[]>([]);
   const toast = useRef<ToastHandle>(null);
   const genderPicker = useRef<OptionPickerHandle>(null);
   const sourcePicker = useRef<OptionPickerHandle>(null);
-  const ownerPicker = useRef<OptionPickerHandle>(null);
   const tastePicker = useRef<OptionPickerHandle>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
   const {values, set, patch, replace} = form;
   const {showFilled} = tags;
+  const owner = useOwnerPicker(navigation, values, patch);
 
   useLayoutEffect(() => {
     navigation.setOptions({title: isEdit ? '编辑客户' : '添加客户'});
   }, [navigation, isEdit]);
 
-  // Both requests go at once; either may answer first, or after the form has gone.
+  // The record may answer after the form has gone.
   useEffect(() => {
     let isAlive = true;
-    getUserListRequest<ApiReply & {pageInfo?: {list?: unknown}}>({navigation})
-      .then(
-        reply => isAlive && setOwners(toOwnerOptions(reply?.pageInfo?.list)),
-      )
-      .catch(error => console.log('owner list failed', error));
     if (id) {
       getCustomerDetailsRequest<ApiReply & Customer>({
         params: {primaryCode: id},
@@ -127,23 +119,6 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
     list: CustomerCode[],
     value: string,
   ) => picker.current?.showPicker({pickerData: labelsOf(list), value});
-
-  const openOwners = () => {
-    const labels = ownerWheelLabels(owners);
-    const at = owners.findIndex(o => o.primaryCode === values.blongId);
-    ownerPicker.current?.showPicker({
-      pickerData: labels,
-      value: at >= 0 ? labels[at] : values.blongName,
-    });
-  };
-  // The wheel's labels are unique, so the picked entry gives its own key: two
-  // accounts of one name stay apart.
-  const takeOwner = (label: string) => {
-    const owner = owners[ownerWheelLabels(owners).indexOf(label)];
-    if (owner) {
-      patch({blongName: owner.label, blongId: owner.primaryCode});
-    }
-  };
 
   const openRegion = () =>
     regionPicker.current?.showPicker(
@@ -227,7 +202,7 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
           isRequired
           value={values.blongName}
           placeholder="请输入客户所属人"
-          onPress={openOwners}
+          onPress={owner.open}
         />
         {tags.isShown('familyDetails') &&
           textRow('familyDetails', '家庭情况', '请输入家庭情况', {
@@ -278,10 +253,10 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
         getResult={label => patch({resource: String(label)})}
       />
       <OptionPicker
-        ref={ownerPicker}
+        ref={owner.picker}
         navigation={navigation}
         titleText="客户所属"
-        getResult={label => takeOwner(String(label))}
+        getResult={label => owner.take(String(label))}
       />
       <OptionPicker
         ref={tastePicker}

@@ -1,5 +1,5 @@
 import {useRef} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {pTd} from '../../app/layout';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import {publicStyle} from '../../app/publicStyle';
@@ -7,11 +7,9 @@ import {ImagePreview} from '../../widgets/ImagePreview/ImagePreview';
 import type {ImagePreviewHandle} from '../../widgets/ImagePreview/ImagePreview';
 import {ImageUploader} from '../../widgets/ImageUploader';
 import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
+import {PictureGrid} from '../../widgets/PictureGrid';
 import {Text} from '../../widgets/text/Text';
 import {MAX_ATTACHMENTS} from './contractForm';
-
-const closeIcon = require('../../assets/icons/circle_close.png');
-const cameraIcon = require('../../assets/icons/camera_icon.png');
 
 type Props = {
   pictures: string[];
@@ -26,43 +24,27 @@ export function ContractAttachments({pictures, onChange, navigation}: Props) {
   return (
     <View style={styles.section} testID="contract-files">
       <Text style={styles.title}>合同附件</Text>
-      <View style={styles.grid}>
-        {pictures.map((url, index) => (
-          <View key={`${index}-${url}`} style={styles.tile}>
-            <Pressable
-              testID={`contract-file-${index}`}
-              aria-label="查看附件"
-              onPress={() =>
-                preview.current?.showPreview({
-                  imageData: pictures,
-                  currentIndex: index,
-                })
-              }>
-              <Image source={{uri: url}} style={styles.picture} />
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="删除附件"
-              testID={`contract-file-remove-${index}`}
-              style={styles.close}
-              onPress={() =>
-                onChange(list => list.filter((_, i) => i !== index))
-              }>
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-        ))}
-        {pictures.length < MAX_ATTACHMENTS && (
-          <Pressable
-            role="button"
-            testID="contract-file-add"
-            style={[styles.tile, styles.addTile]}
-            onPress={() => uploader.current?.showImagePicker()}>
-            <Image source={cameraIcon} style={styles.camera} />
-            <Text style={styles.addText}>点击上传</Text>
-          </Pressable>
-        )}
-      </View>
+      <PictureGrid
+        urls={pictures}
+        max={MAX_ATTACHMENTS}
+        styles={styles}
+        addText="点击上传"
+        removeLabel="删除附件"
+        openLabel="查看附件"
+        onAdd={() => uploader.current?.showImagePicker()}
+        onRemove={index => onChange(list => list.filter((_, i) => i !== index))}
+        onOpen={index =>
+          preview.current?.showPreview({
+            imageData: pictures,
+            currentIndex: index,
+          })
+        }
+        testIDs={{
+          add: 'contract-file-add',
+          remove: index => `contract-file-remove-${index}`,
+          open: index => `contract-file-${index}`,
+        }}
+      />
       <ImageUploader
         ref={uploader}
         navigation={navigation}

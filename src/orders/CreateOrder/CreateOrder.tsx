@@ -3,10 +3,8 @@ import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {
   createOrderRequest,
   getOrderDetailsRequest,
-  getUserListRequest,
   updateOrderRequest,
 } from '../../app/api';
-import type {ApiReply} from '../../app/api';
 import {showAppToast, Toast} from '../../app/components/Toast';
 import type {ToastHandle} from '../../app/components/Toast';
 import {appEvents} from '../../app/events';
@@ -41,8 +39,7 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
 import {WorkTypeSheet} from '../../widgets/WorkTypeSheet';
 import type {WorkTypeSheetHandle} from '../../widgets/WorkTypeSheet';
-import {ownerWheelLabels, toOwnerOptions} from '../AddCustomer/customerForm';
-import type {OwnerOption} from '../AddCustomer/customerForm';
+import {useOwnerPicker} from '../components/useOwnerPicker';
 import type {Customer} from '../types';
 import {OptionalRows} from './OptionalRows';
 import {
@@ -74,29 +71,23 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
   const isEdit = !!orderNo;
   const form = useForm<OrderDraft>(emptyOrderDraft);
   const tags = useTagGroup(orderTags);
-  const [owners, setOwners] = useState<OwnerOption[]>([]);
   const timers = useScreenTimers();
   const toast = useRef<ToastHandle>(null);
   const workTypeSheet = useRef<WorkTypeSheetHandle>(null);
   const datePicker = useRef<DatePickerHandle>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
-  const ownerPicker = useRef<OptionPickerHandle>(null);
   const sourcePicker = useRef<OptionPickerHandle>(null);
   const {values, set, patch, replace} = form;
   const {showFilled} = tags;
+  const owner = useOwnerPicker(navigation, values, patch);
 
   useLayoutEffect(() => {
     navigation.setOptions({title: isEdit ? '编辑订单' : '创建订单'});
   }, [navigation, isEdit]);
 
-  // Both go at once; either may answer after the form has gone.
+  // The record may answer after the form has gone.
   useEffect(() => {
     let isAlive = true;
-    getUserListRequest<ApiReply & {pageInfo?: {list?: unknown}}>({navigation})
-      .then(
-        reply => isAlive && setOwners(toOwnerOptions(reply?.pageInfo?.list)),
-      )
-      .catch(error => console.log('owner list failed', error));
     if (orderNo) {
       getOrderDetailsRequest({params: {orderNo}, navigation})
         .then(reply => {
@@ -158,22 +149,6 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
       },
     });
 
-  const openOwners = () => {
-    const labels = ownerWheelLabels(owners);
-    const at = owners.findIndex(o => o.primaryCode === values.blongId);
-    ownerPicker.current?.showPicker({
-      pickerData: labels,
-      value: at >= 0 ? labels[at] : values.blongName,
-    });
-  };
-  // The wheel's labels are unique, so the picked entry gives its own key: two
-  // accounts of one name stay apart.
-  const takeOwner = (label: string) => {
-    const owner = owners[ownerWheelLabels(owners).indexOf(label)];
-    if (owner) {
-      patch({blongName: owner.label, blongId: owner.primaryCode});
-    }
-  };
   const takeSource = (label: string) =>
     patch({
       resource:
@@ -291,7 +266,7 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
             isLocked={isEdit}
             value={values.blongName}
             placeholder="请选择"
-            onPress={openOwners}
+            onPress={owner.open}
           />
           <FormPickerRow
             testID="field-resource"
@@ -339,10 +314,10 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
         getAreaResult={pick => patch(serviceAddressFields(pick))}
       />
       <OptionPicker
-        ref={ownerPicker}
+        ref={owner.picker}
         navigation={navigation}
         titleText="订单所属"
-        getResult={label => takeOwner(String(label))}
+        getResult={label => owner.take(String(label))}
       />
       <OptionPicker
         ref={sourcePicker}

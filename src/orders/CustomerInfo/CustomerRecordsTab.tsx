@@ -1,34 +1,17 @@
-import {memo} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {getRecordByCustomerRequest} from '../../app/api';
 import type {PageReply} from '../../app/api';
 import {pTd} from '../../app/layout';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
-import {Text} from '../../widgets/text/Text';
 import {usePagedList} from '../../widgets/usePagedList';
+import {TimeLineItem} from '../components/TimeLineItem';
 import type {OperationRecord} from '../types';
 import {toTimeLineRow} from './customerCard';
 import type {TimeLineRow} from './customerCard';
 import {byCustomer} from './CustomerOrdersTab';
 
 const grey = '#D8D8D8';
-
-const RecordRow = memo(function RecordRow({row}: {row: TimeLineRow}) {
-  return (
-    <View style={styles.row} testID="record-row">
-      <View style={styles.when}>
-        <Text style={styles.date}>{row.date}</Text>
-        <Text style={styles.time}>{row.time}</Text>
-      </View>
-      <View style={styles.rail}>
-        <View style={styles.track} />
-        <View style={styles.dot} />
-      </View>
-      <Text style={styles.content}>{row.content}</Text>
-    </View>
-  );
-});
 
 // A time line: no pull-down and no placeholder; an edit of the customer starts it afresh.
 export function CustomerRecordsTab({
@@ -57,7 +40,9 @@ export function CustomerRecordsTab({
       style={styles.list}
       contentContainerStyle={styles.content0}
       keyExtractor={(_row, index) => String(index)}
-      renderItem={({item}) => <RecordRow row={item} />}
+      renderItem={({item}) => (
+        <TimeLineItem row={item} styles={styles} testID="record-row" />
+      )}
       testID="customer-records"
     />
   );

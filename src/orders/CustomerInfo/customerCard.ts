@@ -8,6 +8,7 @@ import {
   datePart,
   originList,
   sexList,
+  splitStamp,
   tasteLabel,
   textOf,
 } from '../customerCodes';
@@ -114,11 +115,6 @@ export const toOrderRow = (order: ServiceOrder): CustomerOrderRow => ({
 export type TimeLineRow = {date: string; time: string; content: string};
 
 export function toTimeLineRow(record: OperationRecord): TimeLineRow {
-  const stamp = textOf(record.gmtCreate);
-  const blank = stamp.indexOf(' ');
-  return {
-    date: `\u00A0${blank < 0 ? stamp : stamp.slice(0, blank)}`,
-    time: blank < 0 ? '' : stamp.slice(blank + 1),
-    content: textOf(record.content),
-  };
+  const {date, time} = splitStamp(record.gmtCreate);
+  return {date: `\u00A0${date}`, time, content: textOf(record.content)};
 }

@@ -1,12 +1,8 @@
-import {act, render} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType} from 'react';
-import {Text} from '../../widgets/text/Text';
+import {openInStack} from '../../../jest/testStack';
+import type {AnyScreen} from '../../../jest/testStack';
 import type {ServiceOrder} from '../types';
+
+export {deferred} from '../../../jest/testStack';
 
 // Screens an order screen moves to, shown as their route name and params.
 const otherRoutes = [
@@ -19,50 +15,21 @@ const otherRoutes = [
   'AuthenticationSubmission',
 ];
 
-function Other({route}: {route: {name: string; params?: object}}) {
-  return (
-    <Text testID="other-screen">
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
-
-const Stack = createStackNavigator();
-
 // The screen under test opened above a caller, in a real stack.
-export async function openOrderScreen(
+export const openOrderScreen = (
   name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any>,
+  Screen: AnyScreen,
   params?: object,
   // Screens opened first, between the caller and the screen under test.
   through: string[] = [],
-) {
-  const nav = createNavigationContainerRef();
-  const utils = render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="Caller">
-        {otherRoutes
-          .filter(r => r !== name)
-          .map(r => (
-            <Stack.Screen key={r} name={r} component={Other} />
-          ))}
-        <Stack.Screen name={name} component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  for (const r of through) {
-    await act(async () => {
-      // @ts-expect-error: a loose test stack
-      nav.navigate(r);
-    });
-  }
-  await act(async () => {
-    // @ts-expect-error: a loose test stack
-    nav.navigate(name, params);
+) =>
+  openInStack({
+    routes: otherRoutes,
+    screens: {[name]: Screen},
+    open: name,
+    params,
+    through,
   });
-  return {...utils, nav, current: () => nav.getCurrentRoute()};
-}
 
 export const order = (
   n: number,
@@ -87,14 +54,3 @@ export const order = (
   resource: 'NATURAL',
   ...extra,
 });
-
-// A promise the test settles by hand.
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
-}

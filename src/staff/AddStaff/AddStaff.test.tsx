@@ -1,9 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   addStaffRequest,
   cardToResolvRequest,
@@ -20,6 +15,7 @@ import {
 } from '../../platform/imagePicker/fake';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {Text} from '../../widgets/text/Text';
+import {openInStack} from '../../../jest/testStack';
 import {AddWorkExperience} from '../AddWorkExperience';
 import {AddStaff} from './AddStaff';
 
@@ -31,28 +27,16 @@ const detailsRequest = jest.mocked(getStaffDetailsRequest);
 const cardRequest = jest.mocked(cardToResolvRequest);
 const uploadRequest = jest.mocked(uploadFileRequest);
 
-const Stack = createStackNavigator();
 function Caller() {
   return <Text testID="caller">caller</Text>;
 }
 
 async function openEditor(params?: {primaryCode: string}) {
-  const nav =
-    createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="Caller">
-        <Stack.Screen name="Caller" component={Caller} />
-        <Stack.Screen name="AddStaff" component={AddStaff as never} />
-        <Stack.Screen
-          name="AddWorkExperience"
-          component={AddWorkExperience as never}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    nav.navigate('AddStaff', params);
+  const {nav} = await openInStack({
+    routes: ['Caller'],
+    screens: {Caller, AddStaff, AddWorkExperience},
+    open: 'AddStaff',
+    params,
   });
   return nav;
 }

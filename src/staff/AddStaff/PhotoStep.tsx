@@ -1,9 +1,10 @@
 import {useImperativeHandle, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
 import {ImageUploader} from '../../widgets/ImageUploader';
 import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
+import {PictureGrid} from '../../widgets/PictureGrid';
 import {Text} from '../../widgets/text/Text';
 import type {ComFile} from '../types';
 import type {StepProps} from './editorStep';
@@ -21,9 +22,6 @@ const sections: {type: Section; title: string}[] = [
   {type: 'ALBUM', title: '相册'},
   {type: 'CERTIFICATE', title: '证书'},
 ];
-
-const closeIcon = require('../../assets/icons/circle_close.png');
-const cameraIcon = require('../../assets/icons/camera_icon.png');
 
 // Step 4: pictures of the staff member and of certificates, at most 10 of each.
 export function PhotoStep({ref, navigation}: StepProps) {
@@ -50,36 +48,19 @@ export function PhotoStep({ref, navigation}: StepProps) {
         return (
           <View key={type} style={styles.section} testID={`photo-${type}`}>
             <Text style={styles.title}>{title}</Text>
-            <View style={styles.grid}>
-              {pictures.map((file, k) => (
-                <View key={`${k}-${asText(file.fileUrl)}`} style={styles.tile}>
-                  <Image
-                    source={{uri: asText(file.fileUrl)}}
-                    style={styles.picture}
-                  />
-                  <Pressable
-                    role="button"
-                    aria-label="删除照片"
-                    testID={`photo-remove-${type}-${k}`}
-                    style={styles.close}
-                    onPress={() =>
-                      setComFile(list => removePicture(list, type, k))
-                    }>
-                    <Image source={closeIcon} style={styles.closeIcon} />
-                  </Pressable>
-                </View>
-              ))}
-              {pictures.length < MAX_PICTURES && (
-                <Pressable
-                  role="button"
-                  testID={`photo-add-${type}`}
-                  style={[styles.tile, styles.addTile]}
-                  onPress={() => openUploader(type)}>
-                  <Image source={cameraIcon} style={styles.camera} />
-                  <Text style={styles.addText}>添加照片</Text>
-                </Pressable>
-              )}
-            </View>
+            <PictureGrid
+              urls={pictures.map(file => asText(file.fileUrl))}
+              max={MAX_PICTURES}
+              styles={styles}
+              addText="添加照片"
+              removeLabel="删除照片"
+              onAdd={() => openUploader(type)}
+              onRemove={k => setComFile(list => removePicture(list, type, k))}
+              testIDs={{
+                add: `photo-add-${type}`,
+                remove: k => `photo-remove-${type}-${k}`,
+              }}
+            />
           </View>
         );
       })}

@@ -1,15 +1,10 @@
-import {act, render} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType} from 'react';
-import {Text} from '../../widgets/text/Text';
+import {openScreenIn} from '../../../jest/testStack';
 import type {Employee} from '../types';
 
-// Screens a staff screen moves to, shown as their route name.
-const otherRoutes = [
+export {pageReply} from '../../../jest/testStack';
+
+// The screen under test opened above a caller; the screens a staff screen moves to show their name.
+export const openScreen = openScreenIn([
   'Caller',
   'StaffResume',
   'AddStaff',
@@ -23,45 +18,7 @@ const otherRoutes = [
   'Appraiser',
   'Food',
   'OnlineTrain',
-];
-
-function Other({route}: {route: {name: string; params?: object}}) {
-  return (
-    <Text testID="other-screen">
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
-
-const Stack = createStackNavigator();
-
-// The screen under test opened above a caller, in a real stack.
-export async function openScreen(
-  name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any>,
-  params?: object,
-) {
-  const nav = createNavigationContainerRef();
-  const utils = render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="Caller">
-        {otherRoutes
-          .filter(r => r !== name)
-          .map(r => (
-            <Stack.Screen key={r} name={r} component={Other} />
-          ))}
-        <Stack.Screen name={name} component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    // @ts-expect-error: a loose test stack
-    nav.navigate(name, params);
-  });
-  const current = () => nav.getCurrentRoute();
-  return {...utils, nav, current};
-}
+]);
 
 export const employee = (
   n: number,
@@ -86,12 +43,6 @@ export const employee = (
   birthday: '1980-01-01',
   email: `e${n}@example.com`,
   ...extra,
-});
-
-// A page of staff as the list reply gives it.
-export const pageReply = (rows: Employee[], total: number) => ({
-  errCode: 0,
-  pageInfo: {list: rows, total},
 });
 
 export const range = (from: number, count: number) =>

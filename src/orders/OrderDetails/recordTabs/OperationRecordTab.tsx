@@ -1,14 +1,14 @@
-import {memo, useImperativeHandle} from 'react';
+import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {getOperatingListRequest} from '../../../app/api';
 import type {PageReply} from '../../../app/api';
 import {pTd} from '../../../app/layout';
 import type {Navigation} from '../../../app/navigation/NavigationHelpers';
 import {publicStyle} from '../../../app/publicStyle';
 import {EmptyPlaceholder} from '../../../widgets/EmptyPlaceholder';
-import {Text} from '../../../widgets/text/Text';
 import {usePagedList} from '../../../widgets/usePagedList';
+import {TimeLineItem} from '../../components/TimeLineItem';
 import type {OrderOperationRecord} from '../../types';
 import {toOperationRow} from './recordRows';
 import type {OperationRow} from './recordRows';
@@ -17,27 +17,6 @@ import type {RecordTabHandle} from './useWholeList';
 export const OPERATION_PAGE_SIZE = 6;
 
 const grey = '#D8D8D8';
-
-const RecordRow = memo(function RecordRow({row}: {row: OperationRow}) {
-  return (
-    <View style={styles.row} testID="operation-row">
-      <View style={styles.when}>
-        <Text style={styles.date}>{row.date}</Text>
-        <Text style={styles.date}>{row.time}</Text>
-      </View>
-      <View style={styles.rail}>
-        <View style={styles.track} />
-        <View style={styles.dot} />
-      </View>
-      <Text style={styles.content}>
-        {row.content}
-        {row.contentExt ? (
-          <Text style={styles.ext}>{row.contentExt}</Text>
-        ) : null}
-      </Text>
-    </View>
-  );
-});
 
 type Props = {
   ref?: Ref<RecordTabHandle>;
@@ -78,7 +57,9 @@ export function OperationRecordTab({ref, orderNo, navigation}: Props) {
       style={styles.list}
       contentContainerStyle={styles.content0}
       keyExtractor={(_row, index) => String(index)}
-      renderItem={({item}) => <RecordRow row={item} />}
+      renderItem={({item}) => (
+        <TimeLineItem row={item} styles={rowStyles} testID="operation-row" />
+      )}
       ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
       testID="operation-records"
     />
@@ -115,3 +96,6 @@ const styles = StyleSheet.create({
   },
   ext: {color: publicStyle.themeColor},
 });
+
+// The time sits under the date in the same type.
+const rowStyles = {...styles, time: styles.date};

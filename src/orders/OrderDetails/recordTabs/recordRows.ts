@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 import {goValueToName, OptionLists} from '../../../widgets/codeTables';
-import {textOf} from '../../customerCodes';
+import {splitStamp, textOf} from '../../customerCodes';
 import type {
   BudgetRecord,
   Contract,
@@ -15,13 +15,9 @@ export type OperationRow = {
   contentExt: string;
 };
 
-// The date on the first line, the time on the second: the stamp split at its first blank.
 export function toOperationRow(record: OrderOperationRecord): OperationRow {
-  const stamp = textOf(record.gmtCreate);
-  const at = stamp.indexOf(' ');
   return {
-    date: at < 0 ? stamp : stamp.slice(0, at),
-    time: at < 0 ? '' : stamp.slice(at + 1),
+    ...splitStamp(record.gmtCreate),
     content: textOf(record.content),
     contentExt: textOf(record.contentExt),
   };
