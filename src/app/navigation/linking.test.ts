@@ -70,6 +70,18 @@ describe('getPathFromState', () => {
       }),
       '/ChooseStaff?limitNumber=2&inMemory=callBack',
     ],
+    [
+      'the new number step, whose old number and code stay out of history',
+      stack(tabs(), {
+        name: 'ChangeAcountNew',
+        params: {
+          oldPhoneNumber: '13800000000',
+          oldSecurityCode: '123456',
+          screenKey: 'SCREEN_KEY_B',
+        },
+      }),
+      '/ChangeAcountNew?screenKey=SCREEN_KEY_B&inMemory=oldPhoneNumber%2ColdSecurityCode',
+    ],
   ])('%s', (_name, state, path) => {
     expect(getPathFromState(state as never, config)).toBe(path);
   });
@@ -125,6 +137,15 @@ describe('getStateFromPath', () => {
     expect(getStateFromPath(path, config)?.routes[1]).toEqual(
       params ? {name: 'PdfView', params} : {name: 'PdfView'},
     );
+  });
+
+  it('a link never fills in the old number and code of a number change', () => {
+    expect(
+      getStateFromPath(
+        '/ChangeAcountNew?oldPhoneNumber=13800000000&oldSecurityCode=1&screenKey=K',
+        config,
+      )?.routes[1],
+    ).toEqual({name: 'ChangeAcountNew', params: {screenKey: 'K'}});
   });
 
   it('a link never says which WeChat user signs in', () => {
