@@ -52,6 +52,19 @@ const screens = [
     },
   },
   {
+    name: 'the share sheet on StaffResume',
+    open: async page => {
+      await page
+        .getByTestId('modify-status-backdrop')
+        .click({position: {x: 5, y: 5}});
+      await page
+        .getByTestId('modify-status-modal')
+        .waitFor({state: 'detached'});
+      await page.getByRole('button', {name: '分享'}).last().click();
+      await page.getByTestId('share-sheet').waitFor();
+    },
+  },
+  {
     name: 'FaceRecognition',
     open: () =>
       byAddress(`FaceRecognition?primaryCode=${staffCode()}`, '人脸识别扫描'),
@@ -129,6 +142,28 @@ const screens = [
       await heading(page, '信息填写');
     },
   },
+  {
+    name: 'the date sheet on InfoForm',
+    open: async page => {
+      await page.getByTestId('start-date').click();
+      await page.getByTestId('wheel-sheet').waitFor();
+    },
+  },
+  {
+    name: 'InfoForm with an insured person and its delete button',
+    open: async page => {
+      await page.getByTestId('wheel-sheet-confirm').getByText('确定').click();
+      await page.getByTestId('wheel-sheet').waitFor({state: 'detached'});
+      const {name} = app.db.employees[0];
+      await page.getByRole('button', {name: '添加服务员'}).click();
+      await heading(page, '选择服务员');
+      await page.getByText(name, {exact: true}).last().click();
+      await page.getByText('确定', {exact: true}).last().click();
+      await heading(page, '信息填写');
+      await page.getByRole('button', {name: `${name}的删除按钮`}).click();
+      await page.getByText('删除', {exact: true}).waitFor();
+    },
+  },
   {name: 'PayMethods', open: byAddress('PayMethods', '确认支付')},
   {
     name: 'PaySuccess',
@@ -189,3 +224,30 @@ for (const win of windows) {
     assert.deepEqual(faults, []);
   });
 }
+
+test('a near miss on a link in the agreement line opens the link, not the tick', async () => {
+  const {context, page} = await openWindow(app, windows[1]);
+  try {
+    await storeSession(app, page);
+    await page.goto(app.appUrl + 'ProductDetail?productCode=QXWXB');
+    await page.getByText('立即投保', {exact: true}).click();
+    await heading(page, '信息填写');
+    const agreement = page.getByRole('checkbox');
+    // The holder's details load behind the overlay first.
+    await page.getByTestId('loading-overlay').waitFor({state: 'hidden'});
+    await agreement.scrollIntoViewIfNeeded();
+    const link = agreement.getByRole('link', {name: '《条款详情》'});
+    const [row, box] = [
+      await agreement.boundingBox(),
+      await link.boundingBox(),
+    ];
+    // Just above the drawn text, still inside the agreement line.
+    await page.mouse.click(box.x + box.width / 2, row.y + 3);
+    await heading(page, '条款详情');
+    await page.goBack();
+    await heading(page, '信息填写');
+    assert.equal(await agreement.getAttribute('aria-checked'), 'false');
+  } finally {
+    await context.close();
+  }
+});

@@ -139,6 +139,18 @@ describe('getStateFromPath', () => {
     );
   });
 
+  it.each([
+    ['our own', 'http://127.0.0.1:4010/union/face/a.png', true],
+    ['another server', 'https://evil.example/a.png', false],
+  ])("a link to the face check's QR with a picture of %s", (_n, url, kept) => {
+    const path = `/FaceRecognitionQRCode?qrCodeUrl=${encodeURIComponent(url)}`;
+    expect(getStateFromPath(path, config)?.routes[1]).toEqual(
+      kept
+        ? {name: 'FaceRecognitionQRCode', params: {qrCodeUrl: url}}
+        : {name: 'FaceRecognitionQRCode'},
+    );
+  });
+
   it('a link never fills in the old number and code of a number change', () => {
     expect(
       getStateFromPath(

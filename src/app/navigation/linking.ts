@@ -35,6 +35,8 @@ export const addressChecks: Record<
 > = {
   WecahatLogin: {openid: () => false},
   PdfView: {url: isOwnDocument},
+  // A picture that asks to be scanned: only one of our own servers may supply it.
+  FaceRecognitionQRCode: {qrCodeUrl: isOwnDocument},
   // The old number and its one-time code come from the step before, never a link.
   ChangeAcountNew: {oldPhoneNumber: () => false, oldSecurityCode: () => false},
 };
