@@ -159,6 +159,8 @@ test('at CHECKPASS the staff are synchronised and a failed record is corrected',
 
 test('"分享" on the synchronisation opens the sheet, and the browser asks for WeChat', async () => {
   await byTestId('sync-tab-0').click();
+  // A header button ignores taps for a moment after its screen comes back into view.
+  await app.page.waitForTimeout(600);
   await visible('分享').click();
   await app.page.getByTestId('share-sheet').waitFor();
   await visible('微信').click();
