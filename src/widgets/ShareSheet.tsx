@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import {Text} from './text/Text';
+import {MIN_TOUCH_SIZE} from './TouchArea';
 import {WeChatBridge} from '../app/WeChatBridge';
 import type {ShareContent} from '../app/WeChatBridge';
 import {deviceSize, ifIphoneX, onePx, pTd} from '../app/layout';
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  item: {alignItems: 'center'},
+  item: {alignItems: 'center', minWidth: MIN_TOUCH_SIZE},
   picture: {width: pTd(80), height: pTd(80)},
   label: {marginTop: pTd(12), fontSize: pTd(24), color: '#333'},
   cancel: {

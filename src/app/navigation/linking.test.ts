@@ -70,6 +70,18 @@ describe('getPathFromState', () => {
       }),
       '/ChooseStaff?limitNumber=2&inMemory=callBack',
     ],
+    [
+      'the new number step, whose old number and code stay out of history',
+      stack(tabs(), {
+        name: 'ChangeAcountNew',
+        params: {
+          oldPhoneNumber: '13800000000',
+          oldSecurityCode: '123456',
+          screenKey: 'SCREEN_KEY_B',
+        },
+      }),
+      '/ChangeAcountNew?screenKey=SCREEN_KEY_B&inMemory=oldPhoneNumber%2ColdSecurityCode',
+    ],
   ])('%s', (_name, state, path) => {
     expect(getPathFromState(state as never, config)).toBe(path);
   });
@@ -125,6 +137,27 @@ describe('getStateFromPath', () => {
     expect(getStateFromPath(path, config)?.routes[1]).toEqual(
       params ? {name: 'PdfView', params} : {name: 'PdfView'},
     );
+  });
+
+  it.each([
+    ['our own', 'http://127.0.0.1:4010/union/face/a.png', true],
+    ['another server', 'https://evil.example/a.png', false],
+  ])("a link to the face check's QR with a picture of %s", (_n, url, kept) => {
+    const path = `/FaceRecognitionQRCode?qrCodeUrl=${encodeURIComponent(url)}`;
+    expect(getStateFromPath(path, config)?.routes[1]).toEqual(
+      kept
+        ? {name: 'FaceRecognitionQRCode', params: {qrCodeUrl: url}}
+        : {name: 'FaceRecognitionQRCode'},
+    );
+  });
+
+  it('a link never fills in the old number and code of a number change', () => {
+    expect(
+      getStateFromPath(
+        '/ChangeAcountNew?oldPhoneNumber=13800000000&oldSecurityCode=1&screenKey=K',
+        config,
+      )?.routes[1],
+    ).toEqual({name: 'ChangeAcountNew', params: {screenKey: 'K'}});
   });
 
   it('a link never says which WeChat user signs in', () => {

@@ -35,6 +35,16 @@ export const addressChecks: Record<
 > = {
   WecahatLogin: {openid: () => false},
   PdfView: {url: isOwnDocument},
+  // A picture that asks to be scanned: only one of our own servers may supply it.
+  FaceRecognitionQRCode: {qrCodeUrl: isOwnDocument},
+  // The old number and its one-time code come from the step before, never a link.
+  ChangeAcountNew: {oldPhoneNumber: () => false, oldSecurityCode: () => false},
+};
+
+// Params that never go into an address even though they could: a one-time code
+// would stay in the browser's history.
+export const memoryOnlyParams: Record<string, string[]> = {
+  ChangeAcountNew: ['oldPhoneNumber', 'oldSecurityCode'],
 };
 
 const passesChecks = (route: string, name: string, value: unknown) =>
@@ -84,14 +94,17 @@ export function decodeParam(text: string): unknown {
 }
 
 // Splits params into what the address can hold and the names of what it can't.
-export function addressParams(params: Params | undefined) {
+export function addressParams(
+  params: Params | undefined,
+  memoryOnly: string[] = [],
+) {
   const kept: Record<string, string> = {};
   const left: string[] = [];
   for (const [name, value] of Object.entries(params ?? {})) {
     if (value === undefined || name === MEMORY_KEY) {
       continue;
     }
-    const text = encodeParam(value);
+    const text = memoryOnly.includes(name) ? undefined : encodeParam(value);
     if (text === undefined) {
       left.push(name);
     } else {
@@ -122,7 +135,10 @@ export function getPathFromState(
     if (!route.params) {
       return route;
     }
-    const {kept, left} = addressParams(route.params as Params);
+    const {kept, left} = addressParams(
+      route.params as Params,
+      memoryOnlyParams[route.name],
+    );
     // Only the focused screen's params reach the address.
     if (focused && route === focused) {
       leftOut = left;

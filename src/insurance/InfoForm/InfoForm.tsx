@@ -337,7 +337,14 @@ const styles = StyleSheet.create({
   },
   tick: {width: pTd(34), height: pTd(34), marginRight: pTd(12)},
   agreeText: {fontSize: pTd(26), color: '#666'},
-  link: {minHeight: 44, justifyContent: 'center'},
+  // As tall as the agreement row, so that a near miss opens the link rather than
+  // ticking the box.
+  link: {
+    minHeight: 44 + 2 * pTd(20),
+    justifyContent: 'center',
+    paddingVertical: pTd(20),
+    marginVertical: -pTd(20),
+  },
   linkText: {fontSize: pTd(26), color: publicStyle.themeColor},
   footer: {
     height: Math.max(pTd(100), 48),

@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 import {pTd} from '../../app/layout';
 import {publicStyle} from '../../app/publicStyle';
+import {MIN_TOUCH_SIZE} from '../../widgets/TouchArea';
 import {Text} from '../../widgets/text/Text';
 import type {ProductPlan} from '../types';
 import type {usePlanChoice} from './usePlanChoice';
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
   theme: {fontSize: pTd(26), color: publicStyle.themeColor},
   tabs: {
     flexDirection: 'row',
-    height: Math.max(pTd(64), 44),
+    // The border is drawn inside the height: the tabs keep a full touch box.
+    height: Math.max(pTd(64), MIN_TOUCH_SIZE + 2),
     borderWidth: 1,
     borderColor: publicStyle.themeColor,
     borderRadius: pTd(32),
