@@ -1,4 +1,5 @@
 import {isChunked, loadFeature} from './featureScreens';
+import {warmFrame} from './frameWarmup';
 import {mainPages, tabPages} from './routeTable';
 import type {Feature} from './routeTable';
 import type {ScreenRegistry} from './ScreenRegistry';
@@ -63,6 +64,7 @@ export function prefetchFeatures() {
   const next = () => {
     const feature = queue.shift();
     if (!feature) {
+      warmFrame();
       return;
     }
     // A failure here is forgotten; the route's own open asks again and shows its retry page.
