@@ -1,5 +1,4 @@
 import {isChunked, loadFeature} from './featureScreens';
-import {warmFrame} from './frameWarmup';
 import {mainPages, tabPages} from './routeTable';
 import type {Feature} from './routeTable';
 import type {ScreenRegistry} from './ScreenRegistry';
@@ -64,7 +63,10 @@ export function prefetchFeatures() {
   const next = () => {
     const feature = queue.shift();
     if (!feature) {
-      warmFrame();
+      import('./frameWarmup').then(
+        m => m.warmFrame(),
+        () => undefined,
+      );
       return;
     }
     // A failure here is forgotten; the route's own open asks again and shows its retry page.

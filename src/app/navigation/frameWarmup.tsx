@@ -1,29 +1,46 @@
 import {useEffect} from 'react';
-import {AppRegistry, FlatList, View} from 'react-native';
+import {AppRegistry, View} from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {StackScreenProps} from '@react-navigation/stack';
+import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
+import {SearchBox} from '../../widgets/SearchBox';
 import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
+import {usePagedList} from '../../widgets/usePagedList';
 import {stackNavigatorConfig} from './navigatorConfig';
 
 // The app's first push runs the stack's card, header and list code for the first time,
 // and cold code is slow: that first open used to take twice as long as any later one.
-// Once the chunks are in and the app is idle, one push and pop in a stack of blank pages
-// kept off the document runs that code ahead. It sends nothing and shows nothing.
+// Once the chunks are in and the app is idle, one push and pop in a stack kept off the
+// document, its page a list screen's usual parts over two made-up rows, runs that code
+// ahead. It sends nothing and shows nothing. Loaded on its own, after the features.
 type WarmRoutes = {Blank: undefined; Page: undefined};
 const WarmStack = createStackNavigator<WarmRoutes>();
 const warmNavigation = createNavigationContainerRef<WarmRoutes>();
-const rows = ['', ' '];
-const renderRow = ({item}: {item: string}) => <Text>{item}</Text>;
+const rows = {pageInfo: {list: ['', ' '], total: 2}};
+const loadRows = () => Promise.resolve(rows);
+const nothing = () => undefined;
+const renderRow = ({item}: {item: string}) => (
+  <TouchArea onPress={nothing}>
+    <Text>{item}</Text>
+  </TouchArea>
+);
+const headerRight = () => (
+  <HeaderTextButton content=" " handleEvent={nothing} />
+);
 
 function Blank() {
   return <View />;
 }
 
 function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
+  const list = usePagedList<string>(loadRows);
+  useEffect(() => navigation.setOptions({headerRight}), [navigation]);
   useEffect(
     () =>
       navigation.addListener('transitionEnd', () => {
@@ -33,7 +50,12 @@ function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
       }),
     [navigation],
   );
-  return <FlatList data={rows} renderItem={renderRow} />;
+  return (
+    <View>
+      <SearchBox getTextInputResult={nothing} />
+      <PagedFlatList list={list} renderItem={renderRow} />
+    </View>
+  );
 }
 
 function WarmFrame({done}: {done: () => void}) {
