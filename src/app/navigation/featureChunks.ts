@@ -63,6 +63,10 @@ export function prefetchFeatures() {
   const next = () => {
     const feature = queue.shift();
     if (!feature) {
+      import('./frameWarmup').then(
+        m => m.warmFrame(),
+        () => undefined,
+      );
       return;
     }
     // A failure here is forgotten; the route's own open asks again and shows its retry page.

@@ -1,0 +1,114 @@
+import {useEffect} from 'react';
+import {AppRegistry, View} from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
+import {SearchBox} from '../../widgets/SearchBox';
+import {Text} from '../../widgets/text/Text';
+import {TouchArea} from '../../widgets/TouchArea';
+import {usePagedList} from '../../widgets/usePagedList';
+import {stackNavigatorConfig} from './navigatorConfig';
+
+// The app's first push runs the stack's card, header and list code for the first time,
+// and cold code is slow: that first open used to take twice as long as any later one.
+// Once the chunks are in and the app is idle, one push and pop in a stack kept off the
+// document, its page a list screen's usual parts over two made-up rows, runs that code
+// ahead. It sends nothing and shows nothing. Loaded on its own, after the features.
+type WarmRoutes = {Blank: undefined; Page: undefined};
+const WarmStack = createStackNavigator<WarmRoutes>();
+const warmNavigation = createNavigationContainerRef<WarmRoutes>();
+const rows = {pageInfo: {list: ['', ' '], total: 2}};
+const loadRows = () => Promise.resolve(rows);
+const nothing = () => undefined;
+const renderRow = ({item}: {item: string}) => (
+  <TouchArea onPress={nothing}>
+    <Text>{item}</Text>
+  </TouchArea>
+);
+const headerRight = () => (
+  <HeaderTextButton content=" " handleEvent={nothing} />
+);
+
+function Blank() {
+  return <View />;
+}
+
+function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
+  const list = usePagedList<string>(loadRows);
+  useEffect(() => navigation.setOptions({headerRight}), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      }),
+    [navigation],
+  );
+  return (
+    <View>
+      <SearchBox getTextInputResult={nothing} />
+      <PagedFlatList list={list} renderItem={renderRow} />
+    </View>
+  );
+}
+
+function WarmFrame({done}: {done: () => void}) {
+  const {screenOptions} = stackNavigatorConfig('Blank');
+  return (
+    <NavigationContainer
+      ref={warmNavigation}
+      documentTitle={{enabled: false}}
+      onReady={() => warmNavigation.navigate('Page')}
+      onStateChange={state => {
+        if (state?.index === 0 && state.routes.length === 1) {
+          done();
+        }
+      }}>
+      <WarmStack.Navigator
+        initialRouteName="Blank"
+        screenOptions={screenOptions}>
+        <WarmStack.Screen name="Blank" component={Blank} />
+        <WarmStack.Screen name="Page" component={Page} options={{title: ' '}} />
+      </WarmStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const APP_KEY = 'frameWarmup';
+let started = false;
+
+export function warmFrame() {
+  if (started || typeof document === 'undefined') {
+    return;
+  }
+  started = true;
+  const rootTag = document.createElement('div');
+  let app: {unmount?: () => void} | undefined;
+  let finished = false;
+  const finish = () => {
+    if (finished) {
+      return;
+    }
+    finished = true;
+    // After the pop's own commit, not inside it.
+    setTimeout(() => app?.unmount?.());
+  };
+  // A stuck animation still lets the tree go.
+  setTimeout(finish, 3000);
+  try {
+    AppRegistry.registerComponent(APP_KEY, () => WarmFrame);
+    // The web AppRegistry takes the element itself and hands back its React root.
+    app = AppRegistry.runApplication(APP_KEY, {
+      rootTag: rootTag as unknown as number,
+      initialProps: {done: finish},
+    }) as unknown as typeof app;
+  } catch {
+    finish();
+  }
+}
