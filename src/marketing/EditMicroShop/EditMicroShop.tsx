@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {Text, TextInput} from '../../widgets/text/Text';
+import {Text} from '../../widgets/text/Text';
 import {shopInfoRequest, shopOptionRequest} from '../../app/api';
 import type {ApiReply} from '../../app/api';
 import {Toast} from '../../app/components/Toast';
@@ -16,6 +16,7 @@ import {publicStyle} from '../../app/publicStyle';
 import type {RegionPick} from '../../widgets/codeTables';
 import {
   FormPickerRow,
+  FormNoteRow,
   FormRowFrame,
   FormTextRow,
 } from '../../widgets/form/FormRow';
@@ -207,20 +208,14 @@ export function EditMicroShop({
           placeholder="请输入详细地址，如门牌号"
           testID="edit-street"
         />
-        <FormRowFrame label="公司简介" isTall>
-          <TextInput
-            testID="edit-description"
-            style={styles.description}
-            value={values.description}
-            onChangeText={set('description')}
-            placeholder="请输入公司简介"
-            placeholderTextColor={publicStyle.placeholderTextColor}
-            maxLength={200}
-            multiline
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-          />
-        </FormRowFrame>
+        <FormNoteRow
+          label="公司简介"
+          testID="edit-description"
+          value={values.description}
+          onChangeText={set('description')}
+          placeholder="请输入公司简介"
+          maxLength={200}
+        />
         <Pressable
           role="button"
           aria-label="营业时间"
@@ -321,14 +316,6 @@ const styles = StyleSheet.create({
   },
   thumb: {width: pTd(120), height: pTd(120), borderRadius: pTd(8)},
   camera: {width: pTd(64), height: pTd(64)},
-  description: {
-    flex: 1,
-    minHeight: pTd(150),
-    paddingVertical: pTd(20),
-    fontSize: pTd(28),
-    color: '#333',
-    textAlignVertical: 'top',
-  },
   spacer: {height: pTd(20)},
   failed: {alignItems: 'center', marginTop: pTd(40)},
   failedText: {fontSize: pTd(26), color: '#999'},

@@ -1,6 +1,6 @@
 import {useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {Text, TextInput} from '../../widgets/text/Text';
+import {Text} from '../../widgets/text/Text';
 import {addAppointRequest} from '../../app/api';
 import {Toast} from '../../app/components/Toast';
 import type {ToastHandle} from '../../app/components/Toast';
@@ -14,7 +14,7 @@ import {DatePicker} from '../../widgets/DatePicker';
 import type {DatePickerHandle} from '../../widgets/DatePicker';
 import {
   FormPickerRow,
-  FormRowFrame,
+  FormNoteRow,
   FormTextRow,
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
@@ -135,20 +135,14 @@ export function MicroShopServe({
           placeholder="请选择服务时间"
           onPress={() => datePicker.current?.showPicker(values.reserve_time)}
         />
-        <FormRowFrame label="备注" isTall>
-          <TextInput
-            testID="serve-remark"
-            style={styles.remark}
-            value={values.remark}
-            onChangeText={set('remark')}
-            placeholder="请输入备注信息"
-            placeholderTextColor={publicStyle.placeholderTextColor}
-            maxLength={200}
-            multiline
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-          />
-        </FormRowFrame>
+        <FormNoteRow
+          label="备注"
+          testID="serve-remark"
+          value={values.remark}
+          onChangeText={set('remark')}
+          placeholder="请输入备注信息"
+          maxLength={200}
+        />
         <Pressable
           role="button"
           style={[styles.submit, submit.isSubmitting && styles.busy]}
@@ -188,14 +182,6 @@ export function MicroShopServe({
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
   content: {paddingBottom: FOOTER_HEIGHT + pTd(40)},
-  remark: {
-    flex: 1,
-    minHeight: pTd(150),
-    paddingVertical: pTd(20),
-    fontSize: pTd(28),
-    color: '#333',
-    textAlignVertical: 'top',
-  },
   submit: {
     marginTop: pTd(60),
     marginHorizontal: pTd(40),

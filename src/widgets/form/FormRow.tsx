@@ -188,6 +188,33 @@ export function FormTextAreaRow({
   );
 }
 
+// A label at the left of a tall multiline input, in the row's own line.
+export function FormNoteRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  testID,
+}: FormTextAreaRowProps) {
+  return (
+    <FormRowFrame label={label} isTall>
+      <TextInput
+        testID={testID}
+        style={styles.noteInput}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={publicStyle.placeholderTextColor}
+        maxLength={maxLength}
+        multiline
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+      />
+    </FormRowFrame>
+  );
+}
+
 export type ChipItem = {value: string; name: string};
 
 const ignore = () => {};
@@ -317,6 +344,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: pTd(30),
     paddingVertical: pTd(20),
     ...publicStyle.borderBottom(1, '#eee'),
+  },
+  noteInput: {
+    flex: 1,
+    minHeight: pTd(150),
+    paddingVertical: pTd(20),
+    fontSize: pTd(28),
+    color: '#333',
+    textAlignVertical: 'top',
   },
   areaInput: {
     marginTop: pTd(16),
