@@ -84,5 +84,65 @@ test('the staff list’s first open never shows an empty card, and a second tap 
   await page.getByRole('link', {name: /back/i}).last().click();
   await page.getByTestId('search-box-input').waitFor({state: 'hidden'});
   await tile.waitFor();
-  await context.unroute('**/assets/*.js');
+  // Chunks still held by the handler finish before the next test loads the app again.
+  await context.unrouteAll({behavior: 'wait'});
+});
+
+test('at idle each first screen is drawn once out of sight: nothing sent, nothing left, and the real open still loads', async () => {
+  const {page, context} = app;
+  await context.addInitScript(() => {
+    const drawn = {added: 0, removed: 0};
+    window.__offstage = drawn;
+    new MutationObserver(records => {
+      for (const r of records) {
+        const hidden = nodes =>
+          [...nodes].filter(
+            n =>
+              n instanceof Element && n.getAttribute('aria-hidden') === 'true',
+          ).length;
+        drawn.added += hidden(r.addedNodes);
+        drawn.removed += hidden(r.removedNodes);
+      }
+    }).observe(document, {childList: true, subtree: true});
+  });
+  // What the drawn screens ask for when they are really open; Home asks for none of it.
+  const screenLoads = [
+    'employee/getEmployeeList',
+    'customer/getCustomerList',
+    'product/list',
+    'marketing/getRecruiter',
+    'mall/queryAppoint',
+    'examTraining/listView',
+    'serviceOrder/getOrderList',
+    'serviceOrder/getOrderStatusCount',
+  ];
+  const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+  const sent = [];
+  const onRequest = request => {
+    const url = request.url();
+    const load = screenLoads.find(
+      p => url.startsWith(`${apiOrigin}/`) && url.includes(`/${p}`),
+    );
+    if (load) {
+      sent.push(load);
+    }
+  };
+  page.on('request', onRequest);
+  const token = app.mock.api.sessions.issue(app.db.accounts[0]);
+  await app.openWithToken(token);
+  const tile = page.getByText('服务人员管理', {exact: true});
+  await tile.waitFor();
+  // Seven screens, one an idle turn, with the CPU slowed.
+  await page.waitForFunction(() => window.__offstage.added >= 7, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(500);
+  const drawn = await page.evaluate(() => window.__offstage);
+  assert.deepEqual(sent, [], 'requests sent by the drawn screens');
+  assert.equal(drawn.removed, drawn.added, 'drawings left in the page');
+  assert.equal(await page.locator('body > [aria-hidden="true"]').count(), 0);
+  await tile.click();
+  await page.getByText('王秀英').first().waitFor();
+  page.off('request', onRequest);
+  assert.deepEqual(sent, ['employee/getEmployeeList']);
 });

@@ -8,6 +8,7 @@ import {myGlobal} from '../config';
 import {appEvents} from '../events';
 import type {LoadingStatus} from '../events';
 import {navigationReset} from '../navigation/NavigationHelpers';
+import {markOffstage} from '../navigation/offstage';
 import {storage} from '../storage';
 import {installFakeFetch, settle} from './fakeFetch';
 import {MASK} from './debugLog';
@@ -344,4 +345,32 @@ it('interceptors hands the config on unchanged', async () => {
   await settle();
   expect(query(server.last().url)).toEqual({x: '1'});
   expect(config.body).toEqual({x: 1});
+});
+
+describe('screens drawn out of sight', () => {
+  it('send nothing, show no overlay and never settle; the same call from a real screen goes out', async () => {
+    const offstage = {name: 'drawn by the warm-up'};
+    markOffstage(offstage);
+    const held = watch(
+      requestWithToken({url: 'home/page', method: 'GET', navigation: offstage}),
+    );
+    await settle();
+    jest.advanceTimersByTime(10_000);
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(loading).toEqual([]);
+    expect(held.done).toBe(false);
+
+    const real = watch(
+      requestWithToken({
+        url: 'home/page',
+        method: 'GET',
+        navigation: {name: 'screen'},
+      }),
+    );
+    await settle();
+    expect(server.sent).toHaveLength(1);
+    await server.last().answer({errCode: 0});
+    expect(real.done).toBe(true);
+  });
 });

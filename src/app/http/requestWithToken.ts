@@ -1,5 +1,6 @@
 import {appVersion, loginIdField} from '../config';
 import {navigationReset} from '../navigation/NavigationHelpers';
+import {isOffstage} from '../navigation/offstage';
 import {storage} from '../storage';
 import {HttpClient} from './HttpClient';
 import type {ApiReply, ApiRequest} from './types';
@@ -11,6 +12,9 @@ export const missingTokenMessage = '缺少token,请重新登录!';
 export async function requestWithToken<R extends ApiReply = ApiReply>(
   request: ApiRequest,
 ): Promise<R> {
+  if (isOffstage(request.navigation)) {
+    return new Promise<R>(() => undefined);
+  }
   if (noTokenPaths.includes(request.url)) {
     return HttpClient.create<R>(request);
   }

@@ -77,7 +77,7 @@ export function prefetchFeatures() {
   whenIdle(next);
 }
 
-function whenIdle(run: () => void) {
+export function whenIdle(run: () => void) {
   const idle = (
     globalThis as {
       requestIdleCallback?: (cb: () => void, o?: {timeout: number}) => number;

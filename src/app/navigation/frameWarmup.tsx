@@ -13,12 +13,14 @@ import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {usePagedList} from '../../widgets/usePagedList';
 import {stackNavigatorConfig} from './navigatorConfig';
+import {drawOffstageRoutes} from './offstageScreens';
 
 // The app's first push runs the stack's card, header and list code for the first time,
 // and cold code is slow: that first open used to take twice as long as any later one.
 // Once the chunks are in and the app is idle, one push and pop in a stack kept off the
 // document, its page a list screen's usual parts over two made-up rows, runs that code
-// ahead. It sends nothing and shows nothing. Loaded on its own, after the features.
+// ahead. It sends nothing and shows nothing. Then the screens Home and the tab bar open
+// are drawn once out of sight. Loaded on its own, after the features.
 type WarmRoutes = {Blank: undefined; Page: undefined};
 const WarmStack = createStackNavigator<WarmRoutes>();
 const warmNavigation = createNavigationContainerRef<WarmRoutes>();
@@ -97,7 +99,10 @@ export function warmFrame() {
     }
     finished = true;
     // After the pop's own commit, not inside it.
-    setTimeout(() => app?.unmount?.());
+    setTimeout(() => {
+      app?.unmount?.();
+      drawOffstageRoutes();
+    });
   };
   // A stuck animation still lets the tree go.
   setTimeout(finish, 3000);

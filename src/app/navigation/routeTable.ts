@@ -102,6 +102,18 @@ export const tabPages = [
   {route: 'Center', title: '我的', text: '我的', feature: 'account'},
 ] as const;
 
+// What Home's tiles and the tab bar open: the idle warm-up draws each once out of
+// sight, so that none is cold code at its first open.
+export const offstageRoutes: readonly string[] = [
+  'StaffList',
+  'CustomerList',
+  'BuyProduct',
+  'MarketingHome',
+  'Train',
+  'OrderList',
+  'Center',
+];
+
 export type TabRouteName = (typeof tabPages)[number]['route'];
 
 export const isTabRoute = (name: string): name is TabRouteName =>

@@ -1,0 +1,129 @@
+import {useState} from 'react';
+import {flushSync} from 'react-dom';
+import {createRoot} from 'react-dom/client';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {TouchArea} from '../../widgets/TouchArea';
+import {deviceSize} from '../layout';
+import {featureOfRoute, whenIdle} from './featureChunks';
+import {lazyScreen} from './lazyScreens';
+import {stackNavigatorConfig} from './navigatorConfig';
+import {markOffstage} from './offstage';
+import {isTabRoute, offstageRoutes, routeTitle} from './routeTable';
+
+// A screen's first open runs its own code, styles, layout and fonts for the first
+// time, and pays for it. Drawing the screen once beforehand, inside the document but
+// out of sight, takes that cost at idle. It is mounted, laid out and unmounted within
+// one task, so nothing else on the page ever sees it; its requests never leave.
+type OffstageRoutes = Record<string, undefined>;
+const Stack = createStackNavigator<OffstageRoutes>();
+const BELOW = 'OffstageBelow';
+const PRESS_ID = 'offstage-press';
+const nothing = () => undefined;
+
+function Below() {
+  return <View />;
+}
+
+function offstageScreen(route: string) {
+  const Screen = lazyScreen(
+    featureOfRoute(route) ?? 'app',
+    route,
+    routeTitle(route) ?? '',
+  );
+  return function Offstage(props: StackScreenProps<OffstageRoutes>) {
+    markOffstage(props.navigation);
+    return <Screen {...props} />;
+  };
+}
+
+function OffstageFrame({route}: {route: string}) {
+  const [Screen] = useState(() => offstageScreen(route));
+  const {screenOptions} = stackNavigatorConfig(BELOW);
+  return (
+    <View style={styles.frame}>
+      <NavigationContainer
+        documentTitle={{enabled: false}}
+        initialState={{index: 1, routes: [{name: BELOW}, {name: route}]}}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={BELOW} component={Below} />
+          <Stack.Screen
+            name={route}
+            component={Screen}
+            options={{
+              title: routeTitle(route),
+              headerShown: !isTabRoute(route),
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* The app's two kinds of button, pressed once so a first tap is not cold either. */}
+      <TouchArea testID={PRESS_ID} onPress={nothing} />
+      <Pressable testID={PRESS_ID} onPress={nothing} />
+    </View>
+  );
+}
+
+function pressOnce(target: Element) {
+  const box = target.getBoundingClientRect();
+  const at = {
+    bubbles: true,
+    cancelable: true,
+    composed: true,
+    button: 0,
+    clientX: box.left + box.width / 2,
+    clientY: box.top + box.height / 2,
+  };
+  const pointer = {...at, pointerId: 1, pointerType: 'mouse', isPrimary: true};
+  target.dispatchEvent(
+    new PointerEvent('pointerdown', {...pointer, buttons: 1}),
+  );
+  target.dispatchEvent(new MouseEvent('mousedown', {...at, buttons: 1}));
+  target.dispatchEvent(new PointerEvent('pointerup', pointer));
+  target.dispatchEvent(new MouseEvent('mouseup', at));
+  target.dispatchEvent(new MouseEvent('click', at));
+}
+
+export function drawOffstage(route: string) {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  // The real card's size, so the layout done here is the one the open will need.
+  host.style.cssText =
+    'position:fixed;left:0;top:0;display:flex;overflow:hidden;' +
+    'visibility:hidden;pointer-events:none;' +
+    `width:${deviceSize.deviceWidth}px;height:${window.innerHeight}px`;
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  try {
+    flushSync(() => root.render(<OffstageFrame route={route} />));
+    void host.offsetHeight;
+    host
+      .querySelectorAll(`[data-testid="${PRESS_ID}"]`)
+      .forEach(button => pressOnce(button));
+  } finally {
+    root.unmount();
+    host.remove();
+  }
+}
+
+// One screen a turn while the app is idle. A screen that fails here is left to its open.
+export function drawOffstageRoutes(routes = offstageRoutes) {
+  const queue = [...routes];
+  const next = () => {
+    const route = queue.shift();
+    if (!route) {
+      return;
+    }
+    try {
+      drawOffstage(route);
+    } catch (error) {
+      console.log('offstage draw failed', route, error);
+    }
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
+
+const styles = StyleSheet.create({frame: {flex: 1}});
