@@ -1,5 +1,7 @@
 import {useEffect} from 'react';
-import {AppRegistry, View} from 'react-native';
+import {createRoot} from 'react-dom/client';
+import type {Root} from 'react-dom/client';
+import {View} from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -82,7 +84,6 @@ function WarmFrame({done}: {done: () => void}) {
   );
 }
 
-const APP_KEY = 'frameWarmup';
 let started = false;
 
 export function warmFrame() {
@@ -90,8 +91,10 @@ export function warmFrame() {
     return;
   }
   started = true;
-  const rootTag = document.createElement('div');
-  let app: {unmount?: () => void} | undefined;
+  // A plain React root, as the offstage draws use: an AppRegistry run on an element
+  // outside the document would add a style sheet of its own that every later style
+  // is written into as well, for the rest of the session.
+  let root: Root | undefined;
   let finished = false;
   const finish = () => {
     if (finished) {
@@ -100,19 +103,15 @@ export function warmFrame() {
     finished = true;
     // After the pop's own commit, not inside it.
     setTimeout(() => {
-      app?.unmount?.();
+      root?.unmount();
       drawOffstageRoutes();
     });
   };
   // A stuck animation still lets the tree go.
   setTimeout(finish, 3000);
   try {
-    AppRegistry.registerComponent(APP_KEY, () => WarmFrame);
-    // The web AppRegistry takes the element itself and hands back its React root.
-    app = AppRegistry.runApplication(APP_KEY, {
-      rootTag: rootTag as unknown as number,
-      initialProps: {done: finish},
-    }) as unknown as typeof app;
+    root = createRoot(document.createElement('div'));
+    root.render(<WarmFrame done={finish} />);
   } catch {
     finish();
   }
