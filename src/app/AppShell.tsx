@@ -108,8 +108,6 @@ export function AppShell() {
     };
   }, []);
 
-  useEffect(() => {}, [session.isCheckLogin]);
-
   useEffect(() => {
     const exitRule = createExitRule();
     const back = BackHandler.addEventListener('hardwareBackPress', () =>
