@@ -12,6 +12,11 @@ export const loginDevice = {
   appVersion: deviceInfo.getVersion(),
 };
 
+// Values one account keeps on the device (staff picked for an unfinished insurance order
+// belong to that account's company). The next account to sign in on this phone must not
+// find them: signing in and every way out remove them.
+export const perAccountStorageKeys = ['StaffList'];
+
 export type LoginReply = ApiReply & {token?: unknown};
 
 // The push service may never have reported an id; the form then sends it empty.
@@ -28,7 +33,10 @@ export async function storeSessionToken(reply: LoginReply): Promise<boolean> {
     return false;
   }
   await storage.setItem({key: loginIdField, data: reply.token});
-  // Staff picked for an unfinished insurance order belong to the last account's company.
-  await storage.removeItem('StaffList').catch(() => undefined);
+  await Promise.all(
+    perAccountStorageKeys.map(key =>
+      storage.removeItem(key).catch(() => undefined),
+    ),
+  );
   return true;
 }

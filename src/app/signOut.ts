@@ -1,12 +1,9 @@
 import type {ApiCall, ApiReply} from './api';
 import {loginIdField} from './config';
+import {perAccountStorageKeys} from './loginSession';
 import {navigationReset} from './navigation/NavigationHelpers';
 import type {Navigation} from './navigation/NavigationHelpers';
 import {storage} from './storage';
-
-// Values one account keeps on the device. The next account to sign in on this phone
-// must not find them, so every way out removes them with the token.
-export const perAccountStorageKeys = ['StaffList'];
 
 // Ends the session once the server has confirmed `request` (logout or account closing).
 // A failed request rejects and leaves the user signed in; the HTTP client has alerted.
