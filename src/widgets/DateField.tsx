@@ -27,8 +27,9 @@ export type DateFieldPickerOptions = {
   navigation?: Navigation;
 };
 
-// The wheel picker behind a date field. Its `picker` goes at the screen's root, so
-// that its mask dims the whole screen and not just the row.
+// The wheel picker behind a date field. Its `picker` draws nothing (the sheet's host
+// draws the sheet and its mask); rendered once in the screen, it hides the sheet when
+// the screen loses focus or the back key is pressed.
 export function useDateFieldPicker({
   minDate,
   confirmBtnText = '确定',

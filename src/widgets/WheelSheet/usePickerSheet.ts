@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import {useFocusEvents} from '../../app/navigation/useFocusEvents';
@@ -13,52 +13,30 @@ export type PickerSheetOptions = {
   hideOnUnmount?: boolean;
 };
 
-// What every picker widget does around the shared sheet: its open flag (which
-// shows its mask), and hiding on the back key, which it lets go on to the navigator.
+// What every picker widget does around the shared sheet: hiding it on blur and on the
+// back key, which it lets go on to the navigator. The sheet's host draws the mask.
 export function usePickerSheet({
   navigation,
   hideOnBlur = true,
   hideOnUnmount = false,
 }: PickerSheetOptions) {
-  const [isOpen, setOpen] = useState(false);
-  const opening = useRef(0);
-  const alive = useRef(true);
   const ownConfig = useRef<WheelSheetConfig | null>(null);
 
   const open = useCallback((config: WheelSheetConfig) => {
-    const mine = ++opening.current;
-    const shown: WheelSheetConfig = {
-      ...config,
-      onHide: () => {
-        // A later opening of this same widget keeps its flag.
-        if (alive.current && opening.current === mine) {
-          setOpen(false);
-        }
-      },
-    };
-    ownConfig.current = shown;
-    setOpen(true);
-    wheelSheet.show(shown);
+    ownConfig.current = config;
+    wheelSheet.show(config);
   }, []);
 
-  const hide = useCallback(() => {
-    opening.current++;
-    if (alive.current) {
-      setOpen(false);
-    }
-    wheelSheet.hide();
-  }, []);
+  const hide = useCallback(() => wheelSheet.hide(), []);
 
   useFocusEvents(navigation, hideOnBlur ? {willBlur: hide} : {});
 
   useEffect(() => {
-    alive.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       hide();
       return false;
     });
     return () => {
-      alive.current = false;
       back.remove();
       if (
         hideOnUnmount &&
@@ -70,5 +48,5 @@ export function usePickerSheet({
     };
   }, [hide, hideOnUnmount]);
 
-  return {isOpen, open, hide};
+  return {open, hide};
 }
