@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
+import {useIsMounted} from './useIsMounted';
 
 export type Submit<A extends unknown[]> = {
   // Ignored while a run is out, and after a success until `reset`.
@@ -29,20 +30,17 @@ export function useSubmit<A extends unknown[]>(
   latest.current = action;
   const repeatable = useRef(isRepeatable);
   repeatable.current = isRepeatable;
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  const settle = useCallback((next: 'idle' | 'done') => {
-    state.current = next;
-    if (isMounted.current) {
-      setPhase(next);
-    }
-  }, []);
+  const settle = useCallback(
+    (next: 'idle' | 'done') => {
+      state.current = next;
+      if (isMounted()) {
+        setPhase(next);
+      }
+    },
+    [isMounted],
+  );
 
   const run = useCallback(
     (...args: A) => {
