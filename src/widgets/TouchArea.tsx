@@ -5,20 +5,6 @@ import {StyleSheet, TouchableOpacity} from 'react-native';
 // The smallest box a finger can hit reliably.
 export const MIN_TOUCH_SIZE = 44;
 
-// Padding that grows a control drawn `width` by `height` to the smallest touch box,
-// and negative margins that give the room back, so the drawing keeps its place.
-// (react-native-web ignores hitSlop.)
-export function touchPadding(width: number, height: number): ViewStyle {
-  const x = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
-  return {
-    paddingHorizontal: x,
-    paddingVertical: y,
-    marginHorizontal: -x,
-    marginVertical: -y,
-  };
-}
-
 export type TouchAreaProps = Omit<TouchableOpacityProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
