@@ -8,11 +8,10 @@ import type {
 } from 'react-native';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {publicStyle} from '../app/publicStyle';
+import {DRAG_SLOP, swallowNextClick} from './dragClick';
 
 // While the carousel pages by itself, the scroll positions on the way say nothing.
 const ADVANCE_MS = 700;
-// A mouse drag longer than this is a swipe, not a click.
-const DRAG_SLOP = 10;
 // The part of a page a swipe must travel to turn it.
 const TURN_SHARE = 0.2;
 
@@ -32,10 +31,6 @@ function useMouseSwipe(
       return;
     }
     let drag: {x: number; left: number; isMoved: boolean} | null = null;
-    const swallowClick = (e: Event) => {
-      e.stopPropagation();
-      e.preventDefault();
-    };
     const down = (e: MouseEvent) => {
       if (e.button === 0) {
         drag = {x: e.clientX, left: node.scrollLeft, isMoved: false};
@@ -68,11 +63,7 @@ function useMouseSwipe(
       const page = Math.min(count - 1, Math.max(0, from + turn));
       node.style.scrollSnapType = '';
       scroller.current?.scrollTo({x: page * width, animated: true});
-      node.addEventListener('click', swallowClick, {capture: true, once: true});
-      setTimeout(
-        () => node.removeEventListener('click', swallowClick, true),
-        0,
-      );
+      swallowNextClick(node);
     };
     node.addEventListener('mousedown', down);
     window.addEventListener('mousemove', move);

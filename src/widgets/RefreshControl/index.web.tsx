@@ -1,11 +1,10 @@
 import {useEffect, useRef, useState} from 'react';
 import type {RefreshControlProps} from 'react-native';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {DRAG_SLOP, swallowNextClick} from '../dragClick';
 import {Text} from '../text/Text';
 import {isPastThreshold, movePull, startPull, stripHeight} from './pullGesture';
 import type {Pull} from './pullGesture';
-
-const DRAG_SLOP = 10;
 
 // react-native-web's RefreshControl draws nothing and never calls onRefresh. This twin
 // sits where the web ScrollView puts it, as the first child of the scrolling element,
@@ -51,25 +50,13 @@ export function RefreshControl({
         event.preventDefault();
       }
     };
-    // A drag that ends on a row must not also tap it.
-    const swallowClick = (e: Event) => {
-      e.stopPropagation();
-      e.preventDefault();
-    };
     const end = () => {
       const wasPast = isPastThreshold(current);
       const wasDragged = !!current && current.travel > DRAG_SLOP;
       set(null);
+      // A drag that ends on a row must not also tap it.
       if (wasDragged) {
-        scroller.addEventListener('click', swallowClick, {
-          capture: true,
-          once: true,
-        });
-        // A touch may end without any click to swallow.
-        setTimeout(
-          () => scroller.removeEventListener('click', swallowClick, true),
-          0,
-        );
+        swallowNextClick(scroller);
       }
       if (wasPast) {
         latest.current.onRefresh?.();
