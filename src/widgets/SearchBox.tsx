@@ -95,15 +95,8 @@ const styles = StyleSheet.create({
     height: pTd(70),
   },
   searchIcon: {width: pTd(25), height: pTd(25)},
-  // 44 points to tap, without making the box taller.
-  iconButton: {
-    minWidth: 44,
-    minHeight: 44,
-    marginVertical: -10,
-    marginLeft: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The touch box's 44 points, without making the box taller.
+  iconButton: {marginVertical: -10, marginLeft: -12},
   input: {
     flex: 1,
     color: '#333',
