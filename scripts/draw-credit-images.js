@@ -8,15 +8,6 @@ const green = '#28CC77';
 const red = '#D02525';
 const white = '#ffffff';
 
-const tick = (r, cx, cy, s, width, color) =>
-  r
-    .line(cx - s, cy, cx - s / 3, cy + s * 0.7, width, color)
-    .line(cx - s / 3, cy + s * 0.7, cx + s, cy - s * 0.6, width, color);
-const cross = (r, cx, cy, s, width, color) =>
-  r
-    .line(cx - s, cy - s, cx + s, cy + s, width, color)
-    .line(cx + s, cy - s, cx - s, cy + s, width, color);
-
 // The phone hint's exclamation mark, in the theme colour.
 new Raster(40, 40)
   .circle(20, 20, 19, green)
@@ -36,16 +27,17 @@ const stamp = (color, mark) => {
   ]) {
     r.circle(x, y, 3, white);
   }
-  mark(r, 60, 60, 20, 8, color);
+  r[mark](60, 60, 20, 8, color);
   return r;
 };
-stamp('#5fd99a', tick).save(icons('norisky.png'));
-stamp('#e06a6a', cross).save(icons('risky.png'));
+stamp('#5fd99a', 'tick').save(icons('norisky.png'));
+stamp('#e06a6a', 'cross').save(icons('risky.png'));
 
 // The verdict icons.
-tick(new Raster(48, 48).circle(24, 24, 23, green), 24, 24, 11, 4, white).save(
-  icons('verification_success.png'),
-);
+new Raster(48, 48)
+  .circle(24, 24, 23, green)
+  .tick(24, 24, 11, 4, white)
+  .save(icons('verification_success.png'));
 new Raster(48, 48)
   .circle(24, 24, 23, red)
   .roundRect(21, 10, 6, 19, 3, white)

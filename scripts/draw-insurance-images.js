@@ -58,13 +58,10 @@ for (const [x, y] of [
 calendar.save(icons('calendar.png'));
 
 // The agreement tick, on and off; the pay method's tick.
-const tick = (r, cx, cy, s, color) =>
-  r
-    .line(cx - s, cy, cx - s / 3, cy + s * 0.7, s / 3, color)
-    .line(cx - s / 3, cy + s * 0.7, cx + s, cy - s * 0.6, s / 3, color);
-tick(new Raster(40, 40).circle(20, 20, 19, green), 20, 20, 10, '#ffffff').save(
-  icons('agree_on.png'),
-);
+new Raster(40, 40)
+  .circle(20, 20, 19, green)
+  .tick(20, 20, 10, 10 / 3, '#ffffff')
+  .save(icons('agree_on.png'));
 new Raster(40, 40)
   .ring(20, 20, 19, 2.5, '#c0c0c0')
   .save(icons('agree_off.png'));
@@ -76,10 +73,7 @@ new Raster(40, 40)
   .save(icons('minus.png'));
 
 // Payment succeeded: a large tick on green.
-tick(
-  new Raster(160, 160).circle(80, 80, 78, green),
-  80,
-  80,
-  38,
-  '#ffffff',
-).save(icons('pay_success.png'));
+new Raster(160, 160)
+  .circle(80, 80, 78, green)
+  .tick(80, 80, 38, 38 / 3, '#ffffff')
+  .save(icons('pay_success.png'));

@@ -140,6 +140,28 @@ class Raster {
       ],
     );
   }
+  // A check mark about (cx, cy), reaching `s` to either side.
+  tick(cx, cy, s, width, color) {
+    return this.line(cx - s, cy, cx - s / 3, cy + s * 0.7, width, color).line(
+      cx - s / 3,
+      cy + s * 0.7,
+      cx + s,
+      cy - s * 0.6,
+      width,
+      color,
+    );
+  }
+  // An upright cross of two diagonals about (cx, cy), reaching `s` to either side.
+  cross(cx, cy, s, width, color) {
+    return this.line(cx - s, cy - s, cx + s, cy + s, width, color).line(
+      cx + s,
+      cy - s,
+      cx - s,
+      cy + s,
+      width,
+      color,
+    );
+  }
   polygon(points, color) {
     const xs = points.map(p => p[0]);
     const ys = points.map(p => p[1]);
