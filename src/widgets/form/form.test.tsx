@@ -11,22 +11,13 @@ import {useForm} from './useForm';
 import {TagGroup, useTagGroup, withoutUnsent} from './TagGroup';
 import type {Tag} from './TagGroup';
 import {FormPickerRow, FormTextRow, digitsOnly} from './FormRow';
-
-const deferred = () => {
-  let resolve!: (v?: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
-};
+import {deferred} from '../../../jest/testStack';
 
 describe('useSubmit', () => {
   it('sends once while out, allows a retry after a failure, and stays done after success', async () => {
-    const calls: ReturnType<typeof deferred>[] = [];
+    const calls: ReturnType<typeof deferred<unknown>>[] = [];
     const action = jest.fn(() => {
-      const d = deferred();
+      const d = deferred<unknown>();
       calls.push(d);
       return d.promise;
     });
@@ -68,9 +59,9 @@ describe('useSubmit', () => {
   });
 
   it('a repeatable action sends again after a success, still one at a time', async () => {
-    const calls: ReturnType<typeof deferred>[] = [];
+    const calls: ReturnType<typeof deferred<unknown>>[] = [];
     const action = jest.fn(() => {
-      const d = deferred();
+      const d = deferred<unknown>();
       calls.push(d);
       return d.promise;
     });
@@ -79,7 +70,7 @@ describe('useSubmit', () => {
       result.current.run();
       result.current.run();
     });
-    await act(async () => calls[0].resolve());
+    await act(async () => calls[0].resolve(undefined));
     expect(result.current.isDone).toBe(false);
     act(() => result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
