@@ -8,7 +8,8 @@ import {
 } from '@testing-library/react-native';
 import {Text} from '../../widgets/text/Text';
 import {loadFeature as realLoadFeature} from './featureScreens';
-import {lazyScreen, resetLoadedFeaturesForTests} from './lazyScreens';
+import {resetLoadedFeaturesForTests} from './featureChunks';
+import {lazyScreen} from './lazyScreens';
 
 jest.mock('./featureScreens', () => ({loadFeature: jest.fn()}));
 // The web's loader answers with a promise, the phone's at once: this one does either.

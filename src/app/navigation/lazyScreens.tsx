@@ -16,8 +16,6 @@ export const loadFailedText = '加载失败，点击重试';
 const pick = (registry: ScreenRegistry, route: string, title: string) =>
   registry[route] ?? (() => <PlaceholderScreen title={title} />);
 
-export {resetLoadedFeaturesForTests} from './featureChunks';
-
 function AsyncScreen({
   pending,
   route,
