@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
+import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {goLoginRequest, sendSmsCodeRequest} from './api';
 import {verification} from './CommonUtils';
@@ -35,7 +36,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
   const [codeButtonText, setCodeButtonText] = useState(IDLE_TEXT);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const stopCountdown = () => {
     if (countdown.current) {
@@ -43,13 +44,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
       countdown.current = null;
     }
   };
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      stopCountdown();
-    };
-  }, []);
+  useEffect(() => stopCountdown, []);
 
   const showToast = (text: string) => toast.current?.showToast({text});
 
@@ -73,7 +68,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
         navigation,
       });
       // The code may come back after the user has left: no countdown for a gone screen.
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
       showToast('验证码正在火速赶来');
