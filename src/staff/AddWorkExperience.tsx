@@ -19,7 +19,7 @@ import {
 import {useForm} from '../widgets/form/useForm';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';
-import {asText} from './AddStaff/employeeRecord';
+import {asText} from '../app/replyText';
 import {checkWorkExperience} from './AddStaff/stepChecks';
 import type {WorkExperience} from './types';
 

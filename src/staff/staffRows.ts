@@ -2,6 +2,13 @@ import {asText, withTextFields} from '../app/replyText';
 import {goValueToName, OptionLists, workTypeItems} from '../widgets/codeTables';
 import type {Employee, PickedEmployee, PickerRow, StaffRow} from './types';
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The records of a reply list; null entries and anything else odd are left out.
+export const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
 // The labels of a row's work types, in the row's order; unknown codes are left out.
 export const workTypeLabels = (profession: Employee['profession']) =>
   Array.isArray(profession) ? goValueToName(workTypeItems, profession) : [];

@@ -8,7 +8,8 @@ import {PictureGrid} from '../../widgets/PictureGrid';
 import {Text} from '../../widgets/text/Text';
 import type {ComFile} from '../types';
 import type {StepProps} from './editorStep';
-import {asText, readEmployee} from './employeeRecord';
+import {asText} from '../../app/replyText';
+import {readEmployee} from './employeeRecord';
 import {
   addPicture,
   MAX_PICTURES,

@@ -9,7 +9,8 @@ import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import type {WorkExperience} from '../types';
 import type {StepProps} from './editorStep';
-import {asText, readEmployee} from './employeeRecord';
+import {asText} from '../../app/replyText';
+import {readEmployee} from './employeeRecord';
 
 const editIcon = require('../../assets/icons/edit_icon.png');
 const deleteIcon = require('../../assets/icons/delete_icon.png');

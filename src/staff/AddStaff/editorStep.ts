@@ -40,11 +40,6 @@ export const codeOfLabel = (
   label: string,
 ) => rows.find(r => r.name === label)?.value ?? '';
 
-export const labelOfCode = (
-  rows: readonly {value: string; name: string}[],
-  code: string,
-) => (code ? (rows.find(r => r.value === code)?.name ?? '') : '');
-
 // A step's check: the first failing rule's message goes up as a toast and the step holds.
 export function passesCheck(
   message: string | null,

@@ -1,3 +1,5 @@
+import {asText} from '../../app/replyText';
+import {isRecord, recordsOf} from '../staffRows';
 import type {ComFile, WorkExperience} from '../types';
 import fieldTable from './employeeFields.json';
 
@@ -54,14 +56,6 @@ const recordLists = new Set(fieldTable.entryLists as EmployeeField[]);
 // Numbers on the server; 0 means nothing was entered.
 const zeroIsEmpty = new Set<EmployeeField>(['experience', 'height', 'weight']);
 
-// A reply value as text: numbers become their digits, anything odd the empty text.
-export const asText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const asCodes = (value: unknown): string[] =>
   Array.isArray(value)
     ? value
@@ -69,12 +63,8 @@ const asCodes = (value: unknown): string[] =>
         .map(String)
     : [];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Entries keep every field the server gave them, so untouched ones go back whole.
-const asEntries = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+const asEntries = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 export function readField<F extends EmployeeField>(
   reply: Record<string, unknown>,

@@ -1,9 +1,9 @@
-import {OptionLists} from '../../widgets/codeTables';
+import {goValueToName, OptionLists} from '../../widgets/codeTables';
 import type {RegionPick} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
-import {asText, readEmployee} from './employeeRecord';
+import {asText} from '../../app/replyText';
+import {readEmployee} from './employeeRecord';
 import type {EmployeeRecord} from './employeeRecord';
-import {labelOfCode} from './editorStep';
 
 // What each step holds: its share of the record and the labels it shows.
 
@@ -58,7 +58,7 @@ export function idInfoFromReply(reply: Record<string, unknown>): IdInfoValues {
     // A record stored without a kind of document keeps none.
     idType: r.idType,
     gender: r.gender,
-    genderText: labelOfCode(sexPickerItem, r.gender),
+    genderText: goValueToName(sexPickerItem, r.gender),
     hoAddress: r.hoAddress,
     hoProvinceCode: r.hoProvinceCode,
     hoCityCode: r.hoCityCode,
@@ -168,7 +168,10 @@ export function jobFromReply(reply: Record<string, unknown>): JobValues {
     employeeStatus: r.employeeStatus,
     certificate: r.certificate,
     mandarinLevel: r.mandarinLevel,
-    mandarinLevelText: labelOfCode(OptionLists.mandarinItems, r.mandarinLevel),
+    mandarinLevelText: goValueToName(
+      OptionLists.mandarinItems,
+      r.mandarinLevel,
+    ),
     cuisine: r.cuisine,
     languageLevel: r.languageLevel,
     salaryExpectation: r.salaryExpectation,
@@ -227,16 +230,19 @@ export function detailFromReply(reply: Record<string, unknown>): DetailValues {
   const r = readEmployee(reply);
   return {
     educationInfo: r.educationInfo,
-    educationInfoText: labelOfCode(OptionLists.educationItems, r.educationInfo),
+    educationInfoText: goValueToName(
+      OptionLists.educationItems,
+      r.educationInfo,
+    ),
     emergencyCall: r.emergencyCall,
     nation: r.nation,
-    nationText: labelOfCode(OptionLists.nationItems, r.nation),
+    nationText: goValueToName(OptionLists.nationItems, r.nation),
     maritalStatus: r.maritalStatus,
-    maritalStatusText: labelOfCode(OptionLists.maritalItems, r.maritalStatus),
+    maritalStatusText: goValueToName(OptionLists.maritalItems, r.maritalStatus),
     height: r.height,
     weight: r.weight,
     population: r.population,
-    populationText: labelOfCode(OptionLists.populationItems, r.population),
+    populationText: goValueToName(OptionLists.populationItems, r.population),
     familyDetails: r.familyDetails,
     infoRemarks: r.infoRemarks,
   };

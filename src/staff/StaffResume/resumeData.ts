@@ -5,8 +5,8 @@ import {
   goValueToName,
   OptionLists,
 } from '../../widgets/codeTables';
-import {asText} from '../AddStaff/employeeRecord';
-import {workTypeLabels} from '../staffRows';
+import {asText} from '../../app/replyText';
+import {isRecord, recordsOf, workTypeLabels} from '../staffRows';
 
 export type ResumeWork = {
   corporation: string;
@@ -50,12 +50,6 @@ export type Resume = {
   creditRecordDetailList: CreditRecordDetail[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = (value: unknown) =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 const codes = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
 
@@ -71,7 +65,7 @@ export const emptyResume: Resume = toResume({});
 export function toResume(reply: unknown): Resume {
   const r = isRecord(reply) ? reply : {};
   const text = (field: string) => asText(r[field]);
-  const files = records(r.fileVO);
+  const files = recordsOf(r.fileVO);
   return {
     primaryCode: text('primaryCode'),
     corporationPrimaryCode: text('corporationPrimaryCode'),
@@ -108,13 +102,13 @@ export function toResume(reply: unknown): Resume {
     mobile: text('mobile'),
     albums: picturesOf(files, 'ALBUM'),
     certificates: picturesOf(files, 'CERTIFICATE'),
-    mdEmployeeWorkVO: records(r.mdEmployeeWorkVO).map(w => ({
+    mdEmployeeWorkVO: recordsOf(r.mdEmployeeWorkVO).map(w => ({
       corporation: asText(w.corporation),
       startTime: asText(w.startTime),
       endTime: asText(w.endTime),
       describes: asText(w.describes),
     })),
-    creditRecordDetailList: records(r.creditRecordDetailList).map(c => ({
+    creditRecordDetailList: recordsOf(r.creditRecordDetailList).map(c => ({
       itemCode: asText(c.itemCode),
       itemPropValueFlag: asText(c.itemPropValueFlag),
     })),

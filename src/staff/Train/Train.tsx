@@ -6,7 +6,7 @@ import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
-import {asText} from '../AddStaff/employeeRecord';
+import {asText} from '../../app/replyText';
 import {routeOfSubject, toSubjects} from './trainRoutes';
 import type {TrainingSubject} from './trainRoutes';
 

@@ -15,7 +15,7 @@ import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import {publicStyle} from '../../app/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
-import {asText} from '../AddStaff/employeeRecord';
+import {asText} from '../../app/replyText';
 import type {PickedEmployee} from '../types';
 import {examineeList} from './trainRoutes';
 

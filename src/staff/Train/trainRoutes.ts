@@ -1,5 +1,6 @@
 import type {ApiReply} from '../../app/api';
-import {asText} from '../AddStaff/employeeRecord';
+import {asText} from '../../app/replyText';
+import {recordsOf} from '../staffRows';
 import type {PickedEmployee} from '../types';
 
 export type TrainingSubject = {
@@ -18,14 +19,8 @@ const routes: Record<string, 'Appraiser' | 'Food' | 'OnlineTrain'> = {
 export const routeOfSubject = (code: unknown) =>
   routes[asText(code)] as 'Appraiser' | 'Food' | 'OnlineTrain' | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function toSubjects(reply: ApiReply): TrainingSubject[] {
-  const list = Array.isArray(reply?.examTrainingArray)
-    ? reply.examTrainingArray.filter(isRecord)
-    : [];
-  return list.map(s => ({
+  return recordsOf(reply?.examTrainingArray).map(s => ({
     primaryCode: asText(s.primaryCode),
     subjectName: asText(s.subjectName),
     subjectUrl: asText(s.subjectUrl),
