@@ -1,5 +1,5 @@
-import {useEffect, useLayoutEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useLayoutEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {
   addCustomerRequest,
   getCustomerDetailsRequest,
@@ -29,10 +29,11 @@ import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
-import {Text} from '../../widgets/text/Text';
 import {dietList, originList, sexList} from '../customerCodes';
 import type {CustomerCode} from '../customerCodes';
+import {SubmitButton} from '../components/SubmitButton';
 import {useOwnerPicker} from '../components/useOwnerPicker';
+import {useStoredDraft} from '../components/useStoredDraft';
 import type {Customer} from '../types';
 import {
   checkDraft,
@@ -58,36 +59,23 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
   const sourcePicker = useRef<OptionPickerHandle>(null);
   const tastePicker = useRef<OptionPickerHandle>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
-  const {values, set, patch, replace} = form;
-  const {showFilled} = tags;
+  const {values, set, patch} = form;
   const owner = useOwnerPicker(navigation, values, patch);
 
   useLayoutEffect(() => {
     navigation.setOptions({title: isEdit ? '编辑客户' : '添加客户'});
   }, [navigation, isEdit]);
 
-  // The record may answer after the form has gone.
-  useEffect(() => {
-    let isAlive = true;
-    if (id) {
+  useStoredDraft(
+    id,
+    primaryCode =>
       getCustomerDetailsRequest<ApiReply & Customer>({
-        params: {primaryCode: id},
+        params: {primaryCode},
         navigation,
-      })
-        .then(reply => {
-          if (!isAlive) {
-            return;
-          }
-          const {draft, filled} = draftFromRecord(reply);
-          replace(draft);
-          showFilled(field => filled.includes(field));
-        })
-        .catch(error => console.log('customer load failed', error));
-    }
-    return () => {
-      isAlive = false;
-    };
-  }, [id, navigation, replace, showFilled]);
+      }).then(draftFromRecord),
+    form,
+    tags,
+  );
 
   const showToast = (text: string) => toast.current?.showToast({text});
 
@@ -232,13 +220,12 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
           <TagGroup title="客户情况" state={tags} fields={situationFields} />
           <TagGroup title="添加其他信息" state={tags} fields={otherFields} />
         </View>
-        <TouchableOpacity
-          role="button"
+        <SubmitButton
           testID="customer-save"
-          style={[styles.save, save.isSubmitting && styles.saving]}
-          onPress={() => save.run()}>
-          <Text style={styles.saveText}>保存</Text>
-        </TouchableOpacity>
+          text="保存"
+          isBusy={save.isSubmitting}
+          onPress={() => save.run()}
+        />
       </ScrollView>
       <OptionPicker
         ref={genderPicker}
@@ -278,15 +265,4 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
 const styles = StyleSheet.create({
   page: publicStyle.pageContainer,
   tags: {marginTop: pTd(20)},
-  save: {
-    minHeight: 44,
-    height: pTd(90),
-    margin: pTd(30),
-    borderRadius: pTd(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: publicStyle.themeColor,
-  },
-  saving: {opacity: 0.6},
-  saveText: {fontSize: pTd(32), color: '#fff'},
 });

@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useLayoutEffect, useRef} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {
   createOrderRequest,
@@ -9,10 +9,7 @@ import {showAppToast, Toast} from '../../app/components/Toast';
 import type {ToastHandle} from '../../app/components/Toast';
 import {appEvents} from '../../app/events';
 import {pTd} from '../../app/layout';
-import {
-  navigationBack,
-  navigationPush,
-} from '../../app/navigation/NavigationHelpers';
+import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
 import {
@@ -30,7 +27,6 @@ import {
 } from '../../widgets/form/FormRow';
 import {TagGroup, useTagGroup} from '../../widgets/form/TagGroup';
 import {useForm} from '../../widgets/form/useForm';
-import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
@@ -39,7 +35,10 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
 import {WorkTypeSheet} from '../../widgets/WorkTypeSheet';
 import type {WorkTypeSheetHandle} from '../../widgets/WorkTypeSheet';
+import {SubmitButton} from '../components/SubmitButton';
+import {useDelayedBack} from '../components/useDelayedBack';
 import {useOwnerPicker} from '../components/useOwnerPicker';
+import {useStoredDraft} from '../components/useStoredDraft';
 import type {Customer} from '../types';
 import {OptionalRows} from './OptionalRows';
 import {
@@ -65,54 +64,32 @@ const addIcon = require('../../assets/icons/add_icon.png');
 const sourceNames = OptionLists.sourceItems.map(r => r.name);
 
 export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
-  // Read once: the caller's function must survive the screen going back.
-  const [params] = useState(() => route.params ?? {});
-  const orderNo = params.orderNo || undefined;
+  const orderNo = route.params?.orderNo || undefined;
   const isEdit = !!orderNo;
   const form = useForm<OrderDraft>(emptyOrderDraft);
   const tags = useTagGroup(orderTags);
-  const timers = useScreenTimers();
+  const goBackLater = useDelayedBack(navigation, route);
   const toast = useRef<ToastHandle>(null);
   const workTypeSheet = useRef<WorkTypeSheetHandle>(null);
   const datePicker = useRef<DatePickerHandle>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
   const sourcePicker = useRef<OptionPickerHandle>(null);
-  const {values, set, patch, replace} = form;
-  const {showFilled} = tags;
+  const {values, set, patch} = form;
   const owner = useOwnerPicker(navigation, values, patch);
 
   useLayoutEffect(() => {
     navigation.setOptions({title: isEdit ? '编辑订单' : '创建订单'});
   }, [navigation, isEdit]);
 
-  // The record may answer after the form has gone.
-  useEffect(() => {
-    let isAlive = true;
-    if (orderNo) {
-      getOrderDetailsRequest({params: {orderNo}, navigation})
-        .then(reply => {
-          if (!isAlive) {
-            return;
-          }
-          const {draft, filled} = draftFromOrder(reply);
-          replace(draft);
-          showFilled(field => filled.includes(field));
-        })
-        .catch(error => console.log('order load failed', error));
-    }
-    return () => {
-      isAlive = false;
-    };
-  }, [orderNo, navigation, replace, showFilled]);
-
-  // The delayed back only while the form is in front: it must never pop another screen.
-  const backLater = (then?: () => void) =>
-    timers.setTimeout(() => {
-      if (navigation.isFocused()) {
-        navigationBack({navigation});
-        then?.();
-      }
-    }, BACK_DELAY_MS);
+  useStoredDraft(
+    orderNo,
+    key =>
+      getOrderDetailsRequest({params: {orderNo: key}, navigation}).then(
+        draftFromOrder,
+      ),
+    form,
+    tags,
+  );
 
   const handleSubmit = useSubmit(async () => {
     const draft = form.current();
@@ -126,17 +103,13 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
       await updateOrderRequest({params: record, navigation});
       showAppToast('编辑成功');
       appEvents.emit('willRefreshOrderList');
-      const callBack = params.callBack;
-      backLater(() => {
-        if (typeof callBack === 'function') {
-          callBack();
-        }
-      });
+      goBackLater(BACK_DELAY_MS);
     } else {
       await createOrderRequest({params: record, navigation});
       showAppToast('添加成功');
       appEvents.emit('willRefreshOrderList');
-      backLater();
+      // Only an edit tells the caller.
+      goBackLater(BACK_DELAY_MS, {shouldTellCaller: false});
     }
   });
 
@@ -154,6 +127,23 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
       resource:
         OptionLists.sourceItems.find(r => r.name === label)?.value ?? '',
     });
+
+  // The customer's name and phone come from the chosen customer, never typed.
+  const customerText = (
+    field: 'customerName' | 'customerMobile',
+    placeholder: string,
+  ) => (
+    <Text
+      testID={`field-${field}`}
+      numberOfLines={1}
+      style={[
+        styles.value,
+        !values[field] && styles.placeholder,
+        isEdit && styles.locked,
+      ]}>
+      {values[field] || placeholder}
+    </Text>
+  );
 
   const projectLabel = goValueToName(workTypeItems, values.serviceProject);
   const sourceLabel = goValueToName(OptionLists.sourceItems, values.resource);
@@ -183,16 +173,7 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
             onPick={set('serviceType')}
           />
           <FormRowFrame label="客户姓名" isRequired isLocked={isEdit}>
-            <Text
-              testID="field-customerName"
-              numberOfLines={1}
-              style={[
-                styles.value,
-                !values.customerName && styles.placeholder,
-                isEdit && styles.locked,
-              ]}>
-              {values.customerName || '请输入客户姓名'}
-            </Text>
+            {customerText('customerName', '请输入客户姓名')}
             <Pressable
               role="button"
               aria-label="选择客户"
@@ -216,16 +197,7 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
             onPick={set('customerGender')}
           />
           <FormRowFrame label="联系电话" isRequired isLocked={isEdit}>
-            <Text
-              testID="field-customerMobile"
-              numberOfLines={1}
-              style={[
-                styles.value,
-                !values.customerMobile && styles.placeholder,
-                isEdit && styles.locked,
-              ]}>
-              {values.customerMobile || '请输入联系电话'}
-            </Text>
+            {customerText('customerMobile', '请输入联系电话')}
           </FormRowFrame>
           <FormPickerRow
             testID="field-appointmentDate"
@@ -293,13 +265,12 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
           <TagGroup title="客户情况" state={tags} fields={situationFields} />
           <TagGroup title="添加其他信息" state={tags} fields={otherFields} />
         </View>
-        <Pressable
-          role="button"
+        <SubmitButton
           testID="order-submit"
-          style={[styles.submit, handleSubmit.isSubmitting && styles.busy]}
-          onPress={() => handleSubmit.run()}>
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+          text="提交"
+          isBusy={handleSubmit.isSubmitting}
+          onPress={() => handleSubmit.run()}
+        />
       </ScrollView>
       <DatePicker
         ref={datePicker}
@@ -349,15 +320,4 @@ const styles = StyleSheet.create({
   addIcon: {width: pTd(40), height: pTd(40)},
   lockedIcon: {opacity: 0.4},
   tags: {marginTop: pTd(20)},
-  submit: {
-    minHeight: 44,
-    height: pTd(90),
-    margin: pTd(30),
-    borderRadius: pTd(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: publicStyle.themeColor,
-  },
-  busy: {opacity: 0.6},
-  submitText: {fontSize: pTd(32), color: '#fff'},
 });

@@ -1,6 +1,7 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
 import type {PageReply} from '../../../app/api';
+import {useIsMounted} from '../../../widgets/form/useIsMounted';
 import {listOf} from './recordRows';
 
 export type RecordTabHandle = {initData: () => void};
@@ -22,13 +23,7 @@ export function useWholeList<Raw, Row>(
   const scroll = useRef<ScrollView>(null);
   const latest = useRef({request, toRow});
   latest.current = {request, toRow};
-  const isAlive = useRef(true);
-  useEffect(() => {
-    isAlive.current = true;
-    return () => {
-      isAlive.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const initData = useCallback(() => {
     scroll.current?.scrollTo({y: 0, animated: true});
@@ -37,13 +32,13 @@ export function useWholeList<Raw, Row>(
       .then(
         reply => {
           const list = listOf<Raw>(reply);
-          if (list && isAlive.current) {
+          if (list && isMounted()) {
             setRows(list.map(latest.current.toRow));
           }
         },
         error => console.log('record list failed', error),
       );
-  }, [orderNo]);
+  }, [orderNo, isMounted]);
 
   return {rows, scroll, initData};
 }
