@@ -4,7 +4,7 @@ import type {ScreenProps} from '../app/navigation/routes';
 import {pay} from '../app/WeChatBridge';
 import type {WxPayParams} from '../app/WeChatBridge';
 import {PayPanel} from './components/PayPanel';
-import {asText} from './policyRows';
+import {asText} from '../app/replyText';
 
 // Hands the order's pay parameters to WeChat. Only WeChat's own answer moves on; the
 // server learns of the payment from WeChat, not from us.

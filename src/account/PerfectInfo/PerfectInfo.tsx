@@ -19,6 +19,7 @@ import {
 } from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
+import {asText} from '../../app/replyText';
 import {
   FormPickerRow,
   FormReadOnlyRow,
@@ -40,9 +41,6 @@ import {
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
 import {useMountedRef} from '../components/useMountedRef';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 type CompanyRows = {name: string; organizationCode: string; lawPerson: string};
 const blankCompany: CompanyRows = {
@@ -77,9 +75,9 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
         );
         if (step === 'stay') {
           setCompany({
-            name: textOf(info?.mdCorporation?.name),
-            organizationCode: textOf(info?.mdCorporationExt?.organizationCode),
-            lawPerson: textOf(info?.mdCorporationExt?.lawPerson),
+            name: asText(info?.mdCorporation?.name),
+            organizationCode: asText(info?.mdCorporationExt?.organizationCode),
+            lawPerson: asText(info?.mdCorporationExt?.lawPerson),
           });
         } else if (step !== 'blank') {
           navigationReplace({navigation, route: step});

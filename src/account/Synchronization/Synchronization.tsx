@@ -11,6 +11,7 @@ import {pTd} from '../../app/layout';
 import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import type {ShareContent} from '../../app/WeChatBridge';
+import {asText} from '../../app/replyText';
 import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
@@ -26,9 +27,6 @@ import {SyncRowView} from './SyncRowView';
 
 const FAIL_TAB = 2;
 const END_THRESHOLD = 0.01;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 type CompanyCard = {
   lawPersonPhone: string;
@@ -95,10 +93,10 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
     const info = reply?.mdCorporationInfo;
     if (isMounted.current) {
       setCard({
-        lawPersonPhone: textOf(info?.mdCorporationExt?.lawPersonPhone),
-        name: textOf(info?.mdCorporation?.name),
-        organizationCode: textOf(info?.mdCorporationExt?.organizationCode),
-        lawPerson: textOf(info?.mdCorporationExt?.lawPerson),
+        lawPersonPhone: asText(info?.mdCorporationExt?.lawPersonPhone),
+        name: asText(info?.mdCorporation?.name),
+        organizationCode: asText(info?.mdCorporationExt?.organizationCode),
+        lawPerson: asText(info?.mdCorporationExt?.lawPerson),
       });
     }
   }, [navigation]);
@@ -107,7 +105,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
     const reply = await getBusinessPic<ApiReply & {fileUrl?: unknown}>({
       navigation,
     });
-    shareContent.imageUrl = textOf(reply?.fileUrl);
+    shareContent.imageUrl = asText(reply?.fileUrl);
   }, [navigation, shareContent]);
 
   useEffect(() => {

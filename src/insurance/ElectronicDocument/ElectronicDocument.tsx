@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
+import {asText} from '../../app/replyText';
 import {Text} from '../../widgets/text/Text';
 import type {RequestFunction} from '../../app/api';
 import {myGlobal} from '../../app/config';
@@ -10,7 +11,6 @@ import {alert} from '../../platform/alert';
 import {PdfPanel} from '../../widgets/PdfPanel';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
-import {asText} from '../policyRows';
 import type {PolicyParams} from '../routeParams';
 
 export type DocumentKind = {
