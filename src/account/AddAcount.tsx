@@ -9,11 +9,11 @@ import {pTd} from '../app/layout';
 import {navigationBack} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import {publicStyle} from '../app/publicStyle';
+import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text, TextInput} from '../widgets/text/Text';
 import {SmsCodeBlock} from './components/SmsCodeBlock';
 import {SubmitButton} from './components/SubmitButton';
-import {useMountedRef} from './components/useMountedRef';
 
 const phoneCheck = {isValid: verification.phone, message: '请输入正确手机号！'};
 
@@ -22,7 +22,7 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useMountedRef();
+  const isMounted = useIsMounted();
   const showToast = (text: string) =>
     toast.current?.showToast({text, time: 1000});
 
@@ -36,7 +36,7 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
       navigation,
     });
     appEvents.emit('refreshAcountAdd');
-    if (isMounted.current) {
+    if (isMounted()) {
       navigationBack({navigation});
     }
   });

@@ -8,12 +8,12 @@ import {pTd} from '../app/layout';
 import {navigationReplace} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import {publicStyle} from '../app/publicStyle';
+import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text, TextInput} from '../widgets/text/Text';
 import {SubmitButton} from './components/SubmitButton';
 import {accountImages} from './images';
 import {accountParams} from './PerfectInfo/commerceForm';
-import {useMountedRef} from './components/useMountedRef';
 
 type LineProps = {
   icon: ImageSourcePropType;
@@ -57,7 +57,7 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
   const [commerceAccount, setAccount] = useState('');
   const [commercePassword, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useMountedRef();
+  const isMounted = useIsMounted();
 
   // Trimmed here rather than at each keystroke, so a blank inside can be typed.
   const submit = useSubmit(async () => {
@@ -67,7 +67,7 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
       return false;
     }
     await submitBusiness({params: checked.params, navigation});
-    if (isMounted.current) {
+    if (isMounted()) {
       navigationReplace({navigation, route: 'CheckStatus'});
     }
   });

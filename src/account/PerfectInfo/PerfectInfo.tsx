@@ -26,6 +26,7 @@ import {
   FormTextRow,
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
@@ -40,7 +41,6 @@ import {
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
-import {useMountedRef} from '../components/useMountedRef';
 
 type CompanyRows = {name: string; organizationCode: string; lawPerson: string};
 const blankCompany: CompanyRows = {
@@ -57,7 +57,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const form = useForm<CommerceForm>(emptyCommerceForm);
   const {values, set, patch} = form;
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useMountedRef();
+  const isMounted = useIsMounted();
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -118,7 +118,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       params: applicationParams({...current, region: current.region}),
       navigation,
     });
-    if (isMounted.current) {
+    if (isMounted()) {
       navigationReplace({navigation, route: 'CheckStatus'});
     }
   });

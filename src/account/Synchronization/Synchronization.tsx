@@ -12,6 +12,7 @@ import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import type {ShareContent} from '../../app/WeChatBridge';
 import {asText} from '../../app/replyText';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
@@ -52,7 +53,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const activeRef = useRef(0);
   // Bumped by each tab tap, so counts of a tab no longer shown are dropped.
   const tabSeq = useRef(0);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   // No page is asked for before the first load has been started.
   const isListStarted = useRef(false);
   const share = useRef<ShareSheetHandle>(null);
@@ -73,7 +74,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
         },
         navigation,
       });
-      if (isMounted.current && seq === tabSeq.current) {
+      if (isMounted() && seq === tabSeq.current) {
         setCounts(countsOf(reply?.employeeCountDTO));
       }
       return reply;
@@ -91,7 +92,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const getBusinessInfo = useCallback(async () => {
     const reply = await getBusiness<CorporationInfoReply>({navigation});
     const info = reply?.mdCorporationInfo;
-    if (isMounted.current) {
+    if (isMounted()) {
       setCard({
         lawPersonPhone: asText(info?.mdCorporationExt?.lawPersonPhone),
         name: asText(info?.mdCorporation?.name),
@@ -99,7 +100,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
         lawPerson: asText(info?.mdCorporationExt?.lawPerson),
       });
     }
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   const getPic = useCallback(async () => {
     const reply = await getBusinessPic<ApiReply & {fileUrl?: unknown}>({
@@ -109,21 +110,17 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   }, [navigation, shareContent]);
 
   useEffect(() => {
-    isMounted.current = true;
     getBusinessInfo().then(
-      () => isMounted.current && refresh(),
+      () => isMounted() && refresh(),
       e => console.log('corporation/query failed', e),
     );
     getPic().catch(e => console.log('corporation/pic failed', e));
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getBusinessInfo, getPic, refresh]);
+  }, [getBusinessInfo, getPic, refresh, isMounted]);
 
   // Before the picture has come the share asks for it again, then opens.
   const handleShare = useCallback(() => {
     const open = () => {
-      if (shareContent.imageUrl && isMounted.current) {
+      if (shareContent.imageUrl && isMounted()) {
         share.current?.shareView();
       }
     };
@@ -132,7 +129,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
       return;
     }
     getPic().then(open, e => console.log('corporation/pic failed', e));
-  }, [getPic, shareContent]);
+  }, [getPic, shareContent, isMounted]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
