@@ -31,6 +31,7 @@ import {useSubmit} from '../../widgets/form/useSubmit';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
+import {SubmitButton} from '../components/SubmitButton';
 import {accountImages} from '../images';
 import type {CorporationInfoReply} from '../types';
 import {
@@ -178,15 +179,12 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
           onChangeText={set('commerceCorporationStreet')}
           placeholder="请输入"
         />
-        <TouchableOpacity
-          role="button"
+        <SubmitButton
           testID="commerce-submit"
-          activeOpacity={0.8}
-          disabled={submit.isSubmitting || submit.isDone}
-          style={styles.submit}
-          onPress={() => submit.run()}>
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
+          text="提交"
+          isDisabled={submit.isSubmitting || submit.isDone}
+          onPress={() => submit.run()}
+        />
         <Text style={styles.note}>
           提交之后，客服会在后台进行审核，请耐心等待
         </Text>
@@ -228,17 +226,6 @@ const styles = StyleSheet.create({
   stepOn: {color: publicStyle.themeColor},
   arrow: {width: pTd(24), height: pTd(24), marginHorizontal: pTd(10)},
   band: {height: pTd(20), backgroundColor: '#F1F1F1'},
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    marginHorizontal: pTd(30),
-    marginTop: pTd(60),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
   note: {
     fontSize: pTd(24),
     color: '#999',
