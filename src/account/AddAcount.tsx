@@ -4,7 +4,6 @@ import {verification} from '../app/CommonUtils';
 import {appEvents} from '../app/events';
 import {navigationBack} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
-import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {InputRow} from './components/SmsCodeBlock';
 import {SmsCodePage, useSmsCodeForm} from './components/SmsCodePage';
@@ -15,7 +14,6 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
   const [name, setName] = useState('');
   const form = useSmsCodeForm();
   const {phone, code, showToast} = form;
-  const isMounted = useIsMounted();
 
   const submit = useSubmit(async () => {
     if (!code) {
@@ -27,7 +25,8 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
       navigation,
     });
     appEvents.emit('refreshAcountAdd');
-    if (isMounted()) {
+    // Only while in front: a user who went back meanwhile must keep the screen now shown.
+    if (navigation.isFocused()) {
       navigationBack({navigation});
     }
   });

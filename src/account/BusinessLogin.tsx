@@ -8,7 +8,6 @@ import {pTd} from '../app/layout';
 import {navigationReplace} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import {publicStyle} from '../app/publicStyle';
-import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text, TextInput} from '../widgets/text/Text';
 import {SubmitButton} from './components/SubmitButton';
@@ -57,7 +56,6 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
   const [commerceAccount, setAccount] = useState('');
   const [commercePassword, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useIsMounted();
 
   // Trimmed here rather than at each keystroke, so a blank inside can be typed.
   const submit = useSubmit(async () => {
@@ -67,7 +65,8 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
       return false;
     }
     await submitBusiness({params: checked.params, navigation});
-    if (isMounted()) {
+    // Only while in front: a user who went back meanwhile must keep the screen now shown.
+    if (navigation.isFocused()) {
       navigationReplace({navigation, route: 'CheckStatus'});
     }
   });

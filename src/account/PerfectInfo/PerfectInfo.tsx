@@ -26,7 +26,6 @@ import {
   FormTextRow,
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
-import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
@@ -58,7 +57,6 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const form = useForm<CommerceForm>(emptyCommerceForm);
   const {values, set, patch} = form;
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useIsMounted();
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -119,7 +117,8 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       params: applicationParams({...current, region: current.region}),
       navigation,
     });
-    if (isMounted()) {
+    // Only while in front: a user who went back meanwhile must keep the screen now shown.
+    if (navigation.isFocused()) {
       navigationReplace({navigation, route: 'CheckStatus'});
     }
   });
