@@ -117,6 +117,10 @@ export function InfoForm({navigation, route}: ScreenProps<'InfoForm'>) {
       navigation,
     });
     insured.forget();
+    // A reply after the user went back must not open a screen over the one now in front.
+    if (!navigation.isFocused()) {
+      return;
+    }
     navigationPush({
       navigation,
       route: 'PayMethods',
