@@ -13,13 +13,11 @@ import {pTd} from '../app/layout';
 import {navigationPush} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import {publicStyle} from '../app/publicStyle';
+import {asText} from '../app/replyText';
 import {Text} from '../widgets/text/Text';
 import {accountImages} from './images';
 
 export type SubAccountRow = {name: string; avatarUrl: string};
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // A reply without a list lists nothing.
 export const toSubAccountRows = (list: unknown): SubAccountRow[] =>
@@ -27,8 +25,8 @@ export const toSubAccountRows = (list: unknown): SubAccountRow[] =>
     ? list
         .filter(row => row && typeof row === 'object')
         .map(row => ({
-          name: textOf(row.name),
-          avatarUrl: textOf(row.avatarUrl),
+          name: asText(row.name),
+          avatarUrl: asText(row.avatarUrl),
         }))
     : [];
 

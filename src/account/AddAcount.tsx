@@ -1,30 +1,19 @@
-import {useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {useState} from 'react';
 import {setUserAcount} from '../app/api';
 import {verification} from '../app/CommonUtils';
-import {Toast} from '../app/components/Toast';
-import type {ToastHandle} from '../app/components/Toast';
 import {appEvents} from '../app/events';
-import {pTd} from '../app/layout';
 import {navigationBack} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
 import {useSubmit} from '../widgets/form/useSubmit';
-import {Text, TextInput} from '../widgets/text/Text';
-import {SmsCodeBlock} from './components/SmsCodeBlock';
-import {SubmitButton} from './components/SubmitButton';
-import {useMountedRef} from './components/useMountedRef';
+import {InputRow} from './components/SmsCodeBlock';
+import {SmsCodePage, useSmsCodeForm} from './components/SmsCodePage';
 
 const phoneCheck = {isValid: verification.phone, message: '请输入正确手机号！'};
 
 export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
   const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const toast = useRef<ToastHandle>(null);
-  const isMounted = useMountedRef();
-  const showToast = (text: string) =>
-    toast.current?.showToast({text, time: 1000});
+  const form = useSmsCodeForm();
+  const {phone, code, showToast} = form;
 
   const submit = useSubmit(async () => {
     if (!code) {
@@ -36,65 +25,32 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
       navigation,
     });
     appEvents.emit('refreshAcountAdd');
-    if (isMounted.current) {
+    // Only while in front: a user who went back meanwhile must keep the screen now shown.
+    if (navigation.isFocused()) {
       navigationBack({navigation});
     }
   });
 
   return (
-    <View style={publicStyle.pageContainer}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
-          <View style={styles.row}>
-            <Text style={styles.label}>姓名</Text>
-            <TextInput
-              testID="add-name"
-              style={styles.input}
-              value={name}
-              placeholder="请输入姓名"
-              placeholderTextColor={publicStyle.placeholderTextColor}
-              onChangeText={setName}
-            />
-          </View>
-          <SmsCodeBlock
-            navigation={navigation}
-            type="LOGIN"
-            phone={phone}
-            onChangePhone={setPhone}
-            phonePlaceholder="请输入手机号码"
-            code={code}
-            onChangeCode={setCode}
-            checkPhone={phoneCheck}
-            showToast={showToast}
-          />
-        </View>
-        <SubmitButton
-          testID="add-submit"
-          text="提交"
-          isDisabled={submit.isSubmitting || submit.isDone}
-          onPress={() => submit.run()}
-        />
-      </ScrollView>
-      <Toast ref={toast} />
-    </View>
+    <SmsCodePage
+      form={form}
+      navigation={navigation}
+      type="LOGIN"
+      phonePlaceholder="请输入手机号码"
+      checkPhone={phoneCheck}
+      submit={{
+        testID: 'add-submit',
+        text: '提交',
+        isDisabled: submit.isSubmitting || submit.isDone,
+        onPress: () => submit.run(),
+      }}>
+      <InputRow
+        label="姓名"
+        testID="add-name"
+        value={name}
+        placeholder="请输入姓名"
+        onChangeText={setName}
+      />
+    </SmsCodePage>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {backgroundColor: '#fff', marginTop: pTd(20)},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Math.max(44, pTd(100)),
-    paddingHorizontal: pTd(30),
-    ...publicStyle.borderBottom(1, '#f1f1f1'),
-  },
-  label: {width: pTd(140), fontSize: pTd(28), color: '#333'},
-  input: {
-    flex: 1,
-    minHeight: 44,
-    fontSize: pTd(28),
-    color: '#333',
-    paddingVertical: 0,
-  },
-});

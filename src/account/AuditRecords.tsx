@@ -4,9 +4,9 @@ import {getAuditRecordslog} from '../app/api';
 import {pTd} from '../app/layout';
 import type {ScreenProps} from '../app/navigation/routes';
 import {publicStyle} from '../app/publicStyle';
+import {asText} from '../app/replyText';
 import {EmptyPlaceholder} from '../widgets/EmptyPlaceholder';
 import {Text} from '../widgets/text/Text';
-import {textOf} from './accountText';
 import type {AuditRecordsReply} from './types';
 
 type AuditRow = {key: string; content: string};
@@ -24,7 +24,7 @@ export function toAuditRows(reply: AuditRecordsReply | undefined): AuditRow[] {
     )
     .map((entry, index) => ({
       key: String(index),
-      content: textOf(entry.content),
+      content: asText(entry.content),
     }));
 }
 

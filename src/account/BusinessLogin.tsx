@@ -13,7 +13,6 @@ import {Text, TextInput} from '../widgets/text/Text';
 import {SubmitButton} from './components/SubmitButton';
 import {accountImages} from './images';
 import {accountParams} from './PerfectInfo/commerceForm';
-import {useMountedRef} from './components/useMountedRef';
 
 type LineProps = {
   icon: ImageSourcePropType;
@@ -57,7 +56,6 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
   const [commerceAccount, setAccount] = useState('');
   const [commercePassword, setPassword] = useState('');
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useMountedRef();
 
   // Trimmed here rather than at each keystroke, so a blank inside can be typed.
   const submit = useSubmit(async () => {
@@ -67,7 +65,8 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
       return false;
     }
     await submitBusiness({params: checked.params, navigation});
-    if (isMounted.current) {
+    // Only while in front: a user who went back meanwhile must keep the screen now shown.
+    if (navigation.isFocused()) {
       navigationReplace({navigation, route: 'CheckStatus'});
     }
   });

@@ -12,22 +12,20 @@ import {pTd} from '../app/layout';
 import {navigationKeyPush} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import {publicStyle} from '../app/publicStyle';
+import {asText} from '../app/replyText';
 import {alert} from '../platform/alert';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';
 import {useUserInfo} from './useUserInfo';
 import type {UserInfo} from './types';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 // The WeChat row stays out only once the record says nothing is bound (0); before the
 // record arrives it shows, empty.
 export const toBinding = (info: UserInfo) => ({
-  mobile: textOf(info.mobile),
+  mobile: asText(info.mobile),
   isWeChatShown: info.wechatId !== 0,
-  headimgUrl: textOf(info.headimgUrl),
-  nickName: textOf(info.nickName),
+  headimgUrl: asText(info.headimgUrl),
+  nickName: asText(info.nickName),
 });
 
 export function ChangeBinding({navigation}: ScreenProps<'ChangeBinding'>) {

@@ -11,6 +11,7 @@ import {navigationPush} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import type {MainRouteName} from '../app/navigation/routeTable';
 import {publicStyle} from '../app/publicStyle';
+import {useIsMounted} from '../widgets/form/useIsMounted';
 import {Text} from '../widgets/text/Text';
 
 type StatusField =
@@ -68,36 +69,32 @@ export function Policy({navigation}: ScreenProps<'Policy'>) {
   );
   const [banner, setBanner] = useState('');
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const getPlolicy = useCallback(() => {
     getPolicyStatus<PolicyStatusReply>({navigation}).then(
       reply => {
-        if (isMounted.current) {
+        if (isMounted()) {
           setDone(previous => nextDoneFlags(previous, reply));
         }
       },
       e => console.log('corporation/status failed', e),
     );
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   useEffect(() => {
-    isMounted.current = true;
     const sub = appEvents.addListener('refreshPolicyInfo', getPlolicy);
     getPlolicy();
     getPolicyBanner({navigation}).then(
       reply => {
-        if (isMounted.current) {
+        if (isMounted()) {
           setBanner(bannerOf(reply));
         }
       },
       e => console.log('corporation/banner failed', e),
     );
-    return () => {
-      isMounted.current = false;
-      sub.remove();
-    };
-  }, [getPlolicy, navigation]);
+    return () => sub.remove();
+  }, [getPlolicy, navigation, isMounted]);
 
   const showToast = (text: string) =>
     toast.current?.showToast({text, time: 1000});

@@ -1,12 +1,5 @@
 import type {UserInfo} from './types';
-
-// Only text and numbers reach the screen; anything else from the server shows as "".
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+import {asText} from '../app/replyText';
 
 export type AccountCard = {
   avatarUrl: string;
@@ -18,9 +11,9 @@ export type AccountCard = {
 
 export function toAccountCard(info: UserInfo): AccountCard {
   return {
-    avatarUrl: textOf(info.avatarUrl),
-    corporationName: textOf(info.corporationName),
-    primaryCode: textOf(info.primaryCode),
-    nameLine: textOf(info.name) || textOf(info.mobile),
+    avatarUrl: asText(info.avatarUrl),
+    corporationName: asText(info.corporationName),
+    primaryCode: asText(info.primaryCode),
+    nameLine: asText(info.name) || asText(info.mobile),
   };
 }

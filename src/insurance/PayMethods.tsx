@@ -1,10 +1,10 @@
 import {useState} from 'react';
 import {navigationReplace} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
+import {asText} from '../app/replyText';
 import {pay} from '../app/WeChatBridge';
 import type {WxPayParams} from '../app/WeChatBridge';
 import {PayPanel} from './components/PayPanel';
-import {asText} from './policyRows';
 
 // Hands the order's pay parameters to WeChat. Only WeChat's own answer moves on; the
 // server learns of the payment from WeChat, not from us.

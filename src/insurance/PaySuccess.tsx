@@ -3,7 +3,7 @@ import {appEvents} from '../app/events';
 import {navigationReplace} from '../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../app/navigation/routes';
 import {PaidPanel} from './components/PaidPanel';
-import {asText} from './policyRows';
+import {asText} from '../app/replyText';
 
 export const COUNTDOWN_SECONDS = 3;
 

@@ -1,11 +1,8 @@
 import type {PolicyPerson, PolicyRecord, PolicyRow} from './types';
+import {asText} from '../app/replyText';
 
 export const PAGE_SIZE = 10;
 export const INSURE_FAILURE = 'INSURE_FAILURE';
-
-// Whatever the reply holds, a text to draw: objects and null become "".
-export const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // "name(idNumber)", or "" for a person the reply left blank.
 const person = (p: PolicyPerson | null | undefined) => {

@@ -1,10 +1,10 @@
-import {asText} from './policyRows';
 import type {
   Product,
   ProductClause,
   ProductLiability,
   ProductPlan,
 } from './types';
+import {asText} from '../app/replyText';
 
 // Products whose plans are handled by their own rules.
 export const QXYEB = 'QXYEB';

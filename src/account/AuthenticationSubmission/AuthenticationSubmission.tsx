@@ -15,6 +15,7 @@ import {pTd} from '../../app/layout';
 import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useForm} from '../../widgets/form/useForm';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {ImageUploader} from '../../widgets/ImageUploader';
@@ -41,18 +42,12 @@ export function AuthenticationSubmission({
   const [isLocked, setLocked] = useState(false);
   const toast = useRef<ToastHandle>(null);
   const uploader = useRef<ImageUploaderHandle>(null);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const getInfo = useCallback(async () => {
     try {
       const reply = await getComponyInfo<CorporationInfoReply>({navigation});
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
       if (!reply?.mdCorporationInfo) {

@@ -1,5 +1,5 @@
-import {textOf} from '../accountText';
 import type {CorporationInfoReply, CorporationType} from '../types';
+import {asText} from '../../app/replyText';
 
 const statusLabels = new Map([
   ['UNSUBMITCHECK', '未提交'],
@@ -50,12 +50,12 @@ export function certificationFromReply(
   const corporation = info.mdCorporation ?? {};
   const ext = info.mdCorporationExt ?? {};
   return {
-    type: textOf(corporation.type),
-    name: textOf(corporation.name),
-    organizationCode: textOf(ext.organizationCode),
-    lawPerson: textOf(ext.lawPerson),
-    certificateUrl: textOf(ext.certificateUrl),
-    checkStatus: textOf(ext.checkStatus),
+    type: asText(corporation.type),
+    name: asText(corporation.name),
+    organizationCode: asText(ext.organizationCode),
+    lawPerson: asText(ext.lawPerson),
+    certificateUrl: asText(ext.certificateUrl),
+    checkStatus: asText(ext.checkStatus),
   };
 }
 

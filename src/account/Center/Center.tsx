@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect} from 'react';
 import {
   Image,
   ImageBackground,
@@ -14,6 +14,7 @@ import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import type {AnyRouteName, TabScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
 import {toAccountCard} from '../accountText';
 import {AccountRow} from '../components/AccountRow';
@@ -68,21 +69,18 @@ const serviceRows = [
 export function Center({navigation}: TabScreenProps<'Center'>) {
   const {info, load} = useUserInfo(navigation);
   const card = toAccountCard(info);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // Shows what it last received: no reload on focus, only on the event or a pull.
   useEffect(() => {
-    isMounted.current = true;
     const subscription = appEvents.addListener('refreshCenterInfo', load);
     load();
     return () => {
-      isMounted.current = false;
       subscription.remove();
     };
   }, [load]);
 
-  const jump = (route: AnyRouteName) =>
-    jumpRoute(navigation, route, () => isMounted.current);
+  const jump = (route: AnyRouteName) => jumpRoute(navigation, route, isMounted);
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
+import {asText} from '../../app/replyText';
 import type {RegionPick} from '../../widgets/codeTables';
-import {textOf} from '../accountText';
 import type {UserInfo} from '../types';
 
 export const genderItems = [
@@ -40,16 +40,16 @@ const labelOf = (gender: unknown): GenderLabel =>
 
 export function profileFromInfo(info: UserInfo): Profile {
   return {
-    avatarUrl: textOf(info.avatarUrl),
-    name: textOf(info.name),
+    avatarUrl: asText(info.avatarUrl),
+    name: asText(info.name),
     genderLabel: labelOf(info.gender),
-    email: textOf(info.email),
-    birthday: textOf(info.birthday),
-    area: textOf(info.area),
-    remark: textOf(info.remark),
+    email: asText(info.email),
+    birthday: asText(info.birthday),
+    area: asText(info.area),
+    remark: asText(info.remark),
     areaLevels: [info.provinceCode, info.cityCode, info.areaCode].map(code => ({
       name: '',
-      code: textOf(code),
+      code: asText(code),
     })),
   };
 }

@@ -19,6 +19,7 @@ import {
 } from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
+import {asText} from '../../app/replyText';
 import {
   FormPickerRow,
   FormReadOnlyRow,
@@ -29,6 +30,7 @@ import {useSubmit} from '../../widgets/form/useSubmit';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
+import {SubmitButton} from '../components/SubmitButton';
 import {accountImages} from '../images';
 import type {CorporationInfoReply} from '../types';
 import {
@@ -39,10 +41,6 @@ import {
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
-import {useMountedRef} from '../components/useMountedRef';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 type CompanyRows = {name: string; organizationCode: string; lawPerson: string};
 const blankCompany: CompanyRows = {
@@ -59,7 +57,6 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const form = useForm<CommerceForm>(emptyCommerceForm);
   const {values, set, patch} = form;
   const toast = useRef<ToastHandle>(null);
-  const isMounted = useMountedRef();
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -77,9 +74,9 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
         );
         if (step === 'stay') {
           setCompany({
-            name: textOf(info?.mdCorporation?.name),
-            organizationCode: textOf(info?.mdCorporationExt?.organizationCode),
-            lawPerson: textOf(info?.mdCorporationExt?.lawPerson),
+            name: asText(info?.mdCorporation?.name),
+            organizationCode: asText(info?.mdCorporationExt?.organizationCode),
+            lawPerson: asText(info?.mdCorporationExt?.lawPerson),
           });
         } else if (step !== 'blank') {
           navigationReplace({navigation, route: step});
@@ -120,7 +117,8 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       params: applicationParams({...current, region: current.region}),
       navigation,
     });
-    if (isMounted.current) {
+    // Only while in front: a user who went back meanwhile must keep the screen now shown.
+    if (navigation.isFocused()) {
       navigationReplace({navigation, route: 'CheckStatus'});
     }
   });
@@ -180,15 +178,12 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
           onChangeText={set('commerceCorporationStreet')}
           placeholder="请输入"
         />
-        <TouchableOpacity
-          role="button"
+        <SubmitButton
           testID="commerce-submit"
-          activeOpacity={0.8}
-          disabled={submit.isSubmitting || submit.isDone}
-          style={styles.submit}
-          onPress={() => submit.run()}>
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
+          text="提交"
+          isDisabled={submit.isSubmitting || submit.isDone}
+          onPress={() => submit.run()}
+        />
         <Text style={styles.note}>
           提交之后，客服会在后台进行审核，请耐心等待
         </Text>
@@ -230,17 +225,6 @@ const styles = StyleSheet.create({
   stepOn: {color: publicStyle.themeColor},
   arrow: {width: pTd(24), height: pTd(24), marginHorizontal: pTd(10)},
   band: {height: pTd(20), backgroundColor: '#F1F1F1'},
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    marginHorizontal: pTd(30),
-    marginTop: pTd(60),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
   note: {
     fontSize: pTd(24),
     color: '#999',

@@ -14,6 +14,7 @@ import {pTd} from '../../app/layout';
 import {navigationBack} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
+import {asText} from '../../app/replyText';
 import {DatePicker} from '../../widgets/DatePicker';
 import type {DatePickerHandle} from '../../widgets/DatePicker';
 import {FormPickerRow, FormTextRow} from '../../widgets/form/FormRow';
@@ -39,9 +40,6 @@ const emptyCorrection: Correction = {
   insurancePoor: 'DISABLE',
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 // A record without a choice shows, and sends, "否".
 export function correctionFrom(record: unknown): Correction {
   const r = (record && typeof record === 'object' ? record : {}) as Record<
@@ -49,9 +47,9 @@ export function correctionFrom(record: unknown): Correction {
     unknown
   >;
   return {
-    name: textOf(r.name),
-    idNumber: textOf(r.idNumber),
-    gmtCreate: textOf(r.gmtCreate),
+    name: asText(r.name),
+    idNumber: asText(r.idNumber),
+    gmtCreate: asText(r.gmtCreate),
     insurancePoor: r.insurancePoor === 'ENABLE' ? 'ENABLE' : 'DISABLE',
   };
 }
@@ -65,7 +63,7 @@ export function PerfectInformation({
   navigation,
   route,
 }: ScreenProps<'perfectInformation'>) {
-  const primaryCode = textOf(route.params?.primaryCode);
+  const primaryCode = asText(route.params?.primaryCode);
   const form = useForm<Correction>(emptyCorrection);
   const {values, set, patch} = form;
   const toast = useRef<ToastHandle>(null);

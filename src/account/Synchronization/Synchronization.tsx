@@ -11,6 +11,8 @@ import {pTd} from '../../app/layout';
 import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import type {ShareContent} from '../../app/WeChatBridge';
+import {asText} from '../../app/replyText';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
@@ -26,9 +28,6 @@ import {SyncRowView} from './SyncRowView';
 
 const FAIL_TAB = 2;
 const END_THRESHOLD = 0.01;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 type CompanyCard = {
   lawPersonPhone: string;
@@ -54,7 +53,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const activeRef = useRef(0);
   // Bumped by each tab tap, so counts of a tab no longer shown are dropped.
   const tabSeq = useRef(0);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   // No page is asked for before the first load has been started.
   const isListStarted = useRef(false);
   const share = useRef<ShareSheetHandle>(null);
@@ -75,7 +74,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
         },
         navigation,
       });
-      if (isMounted.current && seq === tabSeq.current) {
+      if (isMounted() && seq === tabSeq.current) {
         setCounts(countsOf(reply?.employeeCountDTO));
       }
       return reply;
@@ -93,39 +92,35 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const getBusinessInfo = useCallback(async () => {
     const reply = await getBusiness<CorporationInfoReply>({navigation});
     const info = reply?.mdCorporationInfo;
-    if (isMounted.current) {
+    if (isMounted()) {
       setCard({
-        lawPersonPhone: textOf(info?.mdCorporationExt?.lawPersonPhone),
-        name: textOf(info?.mdCorporation?.name),
-        organizationCode: textOf(info?.mdCorporationExt?.organizationCode),
-        lawPerson: textOf(info?.mdCorporationExt?.lawPerson),
+        lawPersonPhone: asText(info?.mdCorporationExt?.lawPersonPhone),
+        name: asText(info?.mdCorporation?.name),
+        organizationCode: asText(info?.mdCorporationExt?.organizationCode),
+        lawPerson: asText(info?.mdCorporationExt?.lawPerson),
       });
     }
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   const getPic = useCallback(async () => {
     const reply = await getBusinessPic<ApiReply & {fileUrl?: unknown}>({
       navigation,
     });
-    shareContent.imageUrl = textOf(reply?.fileUrl);
+    shareContent.imageUrl = asText(reply?.fileUrl);
   }, [navigation, shareContent]);
 
   useEffect(() => {
-    isMounted.current = true;
     getBusinessInfo().then(
-      () => isMounted.current && refresh(),
+      () => isMounted() && refresh(),
       e => console.log('corporation/query failed', e),
     );
     getPic().catch(e => console.log('corporation/pic failed', e));
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getBusinessInfo, getPic, refresh]);
+  }, [getBusinessInfo, getPic, refresh, isMounted]);
 
   // Before the picture has come the share asks for it again, then opens.
   const handleShare = useCallback(() => {
     const open = () => {
-      if (shareContent.imageUrl && isMounted.current) {
+      if (shareContent.imageUrl && isMounted()) {
         share.current?.shareView();
       }
     };
@@ -134,7 +129,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
       return;
     }
     getPic().then(open, e => console.log('corporation/pic failed', e));
-  }, [getPic, shareContent]);
+  }, [getPic, shareContent, isMounted]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

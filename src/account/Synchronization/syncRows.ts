@@ -1,3 +1,4 @@
+import {asText} from '../../app/replyText';
 import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 
 export type SyncTabValue =
@@ -37,18 +38,15 @@ export const blankCounts: SyncCounts = {
   submitFail: '',
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const countsOf = (dto: unknown): SyncCounts => {
   const d = (dto && typeof dto === 'object' ? dto : {}) as Record<
     string,
     unknown
   >;
   return {
-    unSubmit: textOf(d.unSubmit),
-    submitSuccess: textOf(d.submitSuccess),
-    submitFail: textOf(d.submitFail),
+    unSubmit: asText(d.unSubmit),
+    submitSuccess: asText(d.submitSuccess),
+    submitFail: asText(d.submitFail),
   };
 };
 
@@ -98,13 +96,13 @@ export function toSyncRow(raw: unknown): SyncRow {
   >;
   const gender = r.gender === 'MALE' ? '男' : '女';
   return {
-    primaryCode: textOf(r.primaryCode),
-    name: textOf(r.name),
-    avatarUrl: textOf(r.avatarUrl),
-    detail: `${gender} | ${textOf(r.age)}岁 | ${textOf(r.hoAddress)}人`,
+    primaryCode: asText(r.primaryCode),
+    name: asText(r.name),
+    avatarUrl: asText(r.avatarUrl),
+    detail: `${gender} | ${asText(r.age)}岁 | ${asText(r.hoAddress)}人`,
     professions: valueTransform(r.profession),
-    gmtModified: textOf(r.gmtModified),
+    gmtModified: asText(r.gmtModified),
     status: judgeActive(r.syncStatus),
-    errorMsg: textOf(r.errorMsg),
+    errorMsg: asText(r.errorMsg),
   };
 }

@@ -116,6 +116,20 @@ describe('AccountManage and AddAcount', () => {
     event.remove();
   });
 
+  it('AddAcount left while its request is out closes nothing when the reply comes', async () => {
+    const request = held<{errCode: number}>();
+    addAccount.mockReturnValue(request.promise as never);
+    await openAccountScreen('AccountManage', AccountManage, {
+      screens: {AddAcount},
+    });
+    await tap('add-account');
+    type('sms-code', '1');
+    await tap('add-submit');
+    await act(async () => rootNavigation.goBack());
+    await request.release({errCode: 0});
+    expect(routeNames().at(-1)).toBe('AccountManage');
+  });
+
   it('AddAcount keeps its entries after a failed request', async () => {
     addAccount.mockRejectedValue(new Error('errCode 1'));
     await openAccountScreen('AddAcount', AddAcount);

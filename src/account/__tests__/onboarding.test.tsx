@@ -6,6 +6,7 @@ import {
   submitBusiness,
 } from '../../app/api';
 import {appEvents} from '../../app/events';
+import {rootNavigation} from '../../app/navigation/rootNavigation';
 import {BusinessLogin} from '../BusinessLogin';
 import {FailStatus} from '../FailStatus';
 import {Feedback} from '../Feedback';
@@ -262,6 +263,19 @@ describe('BusinessLogin', () => {
       commercePassword: 'pass word',
     });
     expect(topRoute()?.name).toBe('CheckStatus');
+  });
+
+  it('left while its request is out, the reply replaces nothing', async () => {
+    let release: (v: {errCode: number}) => void = () => undefined;
+    submit.mockReturnValueOnce(new Promise(r => (release = r)) as never);
+    await openAccountScreen('BusinessLogin', BusinessLogin);
+    type('business-account', 'shop');
+    type('business-password', 'pw');
+    await tap('business-submit');
+    await act(async () => rootNavigation.goBack());
+    await act(async () => release({errCode: 0}));
+    expect(routeNames()).not.toContain('CheckStatus');
+    expect(routeNames().at(-1)).toBe('TabNavigation');
   });
 });
 

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {sendSmsCodeRequest} from '../../app/api';
 import {pTd} from '../../app/layout';
@@ -54,27 +55,19 @@ export function SmsCodeBlock({
 
   return (
     <>
-      <View style={styles.row}>
-        <Text style={styles.label}>手机号</Text>
-        <TextInput
-          testID="sms-phone"
-          style={styles.input}
-          value={phone}
-          placeholder={phonePlaceholder}
-          placeholderTextColor={publicStyle.placeholderTextColor}
-          onChangeText={onChangePhone}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>验证码</Text>
-        <TextInput
-          testID="sms-code"
-          style={styles.input}
-          value={code}
-          placeholder="请输入验证码"
-          placeholderTextColor={publicStyle.placeholderTextColor}
-          onChangeText={onChangeCode}
-        />
+      <InputRow
+        label="手机号"
+        testID="sms-phone"
+        value={phone}
+        placeholder={phonePlaceholder}
+        onChangeText={onChangePhone}
+      />
+      <InputRow
+        label="验证码"
+        testID="sms-code"
+        value={code}
+        placeholder="请输入验证码"
+        onChangeText={onChangeCode}>
         {countdown.isCounting ? (
           <View style={[styles.codeBox, styles.counting]}>
             <Text testID="sms-countdown" style={styles.countingText}>
@@ -91,8 +84,43 @@ export function SmsCodeBlock({
             <Text style={styles.sendText}>获取验证码</Text>
           </TouchableOpacity>
         )}
-      </View>
+      </InputRow>
     </>
+  );
+}
+
+type InputRowProps = {
+  label: string;
+  testID: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  // Drawn after the input, at the row's end.
+  children?: ReactNode;
+};
+
+// A labelled one-line input of these forms.
+export function InputRow({
+  label,
+  testID,
+  value,
+  placeholder,
+  onChangeText,
+  children,
+}: InputRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={publicStyle.placeholderTextColor}
+        onChangeText={onChangeText}
+      />
+      {children}
+    </View>
   );
 }
 

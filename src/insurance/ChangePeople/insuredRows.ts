@@ -1,5 +1,5 @@
-import {asText} from '../policyRows';
 import type {PolicyInsuredDetail} from '../types';
+import {asText} from '../../app/replyText';
 
 export type InsuredRow = {
   key: string;

@@ -207,6 +207,28 @@ describe('CreditQuery sends', () => {
     },
   );
 
+  it.each([
+    [
+      'credit-free',
+      gratis,
+      {creditRecordDTO: {creditRecord: {primaryCode: 'A'}}},
+    ],
+    ['credit-paid', order, {orderNo: 'CO8', price: '5.00'}],
+  ] as const)(
+    '%s: a reply after the screen was left moves nothing',
+    async (button, request, reply) => {
+      let answer: (v: unknown) => void = () => {};
+      request.mockReturnValueOnce(new Promise(r => (answer = r)) as never);
+      const utils = await open(staff(1));
+      await press(button);
+      await act(async () => {
+        utils.nav.goBack();
+      });
+      await act(async () => answer({errCode: 0, ...reply}));
+      expect(utils.current()?.name).toBe('Caller');
+    },
+  );
+
   it('back from the result, the same staff member may be checked again', async () => {
     const utils = await open(staff(1));
     await press('credit-free');

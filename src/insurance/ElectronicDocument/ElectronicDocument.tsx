@@ -1,16 +1,16 @@
 import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
-import {Text} from '../../widgets/text/Text';
 import type {RequestFunction} from '../../app/api';
 import {myGlobal} from '../../app/config';
 import {pTd} from '../../app/layout';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {asText} from '../../app/replyText';
 import type {ShareContent} from '../../app/WeChatBridge';
 import {alert} from '../../platform/alert';
 import {PdfPanel} from '../../widgets/PdfPanel';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
-import {asText} from '../policyRows';
+import {Text} from '../../widgets/text/Text';
 import type {PolicyParams} from '../routeParams';
 
 export type DocumentKind = {

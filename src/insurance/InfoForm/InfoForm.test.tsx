@@ -293,6 +293,21 @@ describe('InfoForm order', () => {
     expect(utils.current()?.name).toBe('PayMethods');
   });
 
+  it('left while the order is out, the reply opens no payment', async () => {
+    let answer: (v: unknown) => void = () => {};
+    orderRequest.mockImplementation(
+      () => new Promise(resolve => (answer = resolve)) as never,
+    );
+    const utils = await open();
+    await completeForm(utils);
+    await press('立即投保');
+    await act(async () => utils.nav.goBack());
+    await act(async () => {
+      answer({errCode: 0, wxPayAppOrderResult: {}, price: '50.00'});
+    });
+    expect(utils.current()?.name).toBe('Caller');
+  });
+
   it('back from the payment, a new order may be sent', async () => {
     const utils = await open();
     await completeForm(utils);

@@ -8,6 +8,7 @@ import {navigationPush} from '../../app/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {useFocusEvents} from '../../app/navigation/useFocusEvents';
 import {publicStyle} from '../../app/publicStyle';
+import {asText} from '../../app/replyText';
 import {DateField, useDateFieldPicker} from '../../widgets/DateField';
 import {FormRowFrame, FormTextRow} from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
@@ -16,7 +17,6 @@ import {GradientView} from '../../widgets/GradientView';
 import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {Text} from '../../widgets/text/Text';
-import {asText} from '../policyRows';
 import type {InfoFormParams} from '../routeParams';
 import type {ProductPlan} from '../types';
 import {Chips} from './Chips';
@@ -117,6 +117,10 @@ export function InfoForm({navigation, route}: ScreenProps<'InfoForm'>) {
       navigation,
     });
     insured.forget();
+    // A reply after the user went back must not open a screen over the one now in front.
+    if (!navigation.isFocused()) {
+      return;
+    }
     navigationPush({
       navigation,
       route: 'PayMethods',
