@@ -27,6 +27,7 @@ import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text, TextInput} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {useCorporationId} from './useCorporationId';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 export const MAX_RECRUIT_LENGTH = 140;
 
@@ -54,18 +55,14 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
   latestText.current = recruitInfo;
   // The upload shows no overlay, so the button itself refuses presses meanwhile.
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    isMounted.current = true;
     qrCodeRequest<ApiReply & {qrCodeUrl?: string}>({navigation}).then(
-      reply => isMounted.current && setQrCodeUrl(textOf(reply?.qrCodeUrl)),
+      reply => isMounted() && setQrCodeUrl(textOf(reply?.qrCodeUrl)),
       error => console.log('QR code request failed', error),
     );
-    return () => {
-      isMounted.current = false;
-    };
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   const switchTemplate = () => setTemplate(t => (t === 1 ? 2 : 1));
 
@@ -113,7 +110,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
         console.log('poster upload failed', error);
         return;
       }
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
       share.imageUrl = textOf(reply?.fullUrl);
