@@ -2,6 +2,7 @@
 // the pictures, the application and its review, and the synchronisation of its staff
 // records there. Everything answers for the caller's own company.
 const {corporationOf} = require('../db');
+const {paginate} = require('../lists');
 const {originOf} = require('./files');
 const {Raster} = require('../../scripts/png');
 const regionTree = require('../../src/widgets/codeTables/siteData.json');
@@ -330,23 +331,9 @@ module.exports = api => {
       return fail('同步状态不正确');
     }
     const found = records.filter(r => wanted(r.state));
-    const pageNum = Math.max(1, Number.parseInt(params.pageNum, 10) || 1);
-    const pageSize = Math.min(
-      100,
-      Math.max(1, Number.parseInt(params.pageSize, 10) || 10),
-    );
-    const pages = Math.ceil(found.length / pageSize);
+    const page = paginate(found, params, {withLast: true});
     return {
-      pageInfo: {
-        list: found
-          .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-          .map(r => toRow(req, r)),
-        total: found.length,
-        pageNum,
-        pageSize,
-        pages,
-        isLastPage: pageNum >= pages,
-      },
+      pageInfo: {...page, list: page.list.map(r => toRow(req, r))},
       employeeCountDTO: counts,
     };
   });

@@ -5,6 +5,7 @@ const path = require('path');
 const {corporationOf} = require('../db');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
 const {ownRows, paginate} = require('../lists');
+const {pad, stamp: now, text, refuse: fail} = require('../values');
 
 // The work-type codes the app knows, read from its own table so the two never drift.
 const workTypeCodes = new Set(
@@ -18,15 +19,10 @@ const workTypeCodes = new Set(
   ].map(m => m[1]),
 );
 
-const pad = n => String(n).padStart(2, '0');
 // Newest first: n days and hours before the end of June 2025.
 const stamp = n => {
   const d = new Date(Date.UTC(2025, 5, 30, 18, 0, 0) - n * 26 * 3600000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
-};
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
 const applicantNames = [
@@ -166,9 +162,6 @@ function regionNames(provinceCode, cityCode, districtCode) {
   return district ? [province.label, city.label, district.label] : null;
 }
 
-const text = value =>
-  value === undefined || value === null ? '' : String(value);
-const fail = errMsg => ({errCode: 1, errMsg});
 const isDate = value => {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value);
   if (!m) {
@@ -263,4 +256,3 @@ module.exports = api => {
 
 module.exports.regionNames = regionNames;
 module.exports.workTypeCodes = workTypeCodes;
-module.exports.paginate = paginate;

@@ -3,6 +3,7 @@
 const QRCode = require('qrcode');
 const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
+const {refuse, stamp} = require('../values');
 const {originOf} = require('./files');
 
 const MAX_RECRUIT_LENGTH = 140;
@@ -19,8 +20,6 @@ async function qrPicture(api, filePath, text) {
   }
   return filePath;
 }
-
-const refuse = errMsg => ({errCode: 1, errMsg});
 
 module.exports = api => {
   api.db.recruitInfos = api.db.recruitInfos ?? [];
@@ -123,7 +122,7 @@ module.exports = api => {
       corporationId: corp.id,
       corporationPrimaryCode: corp.primaryCode,
       recruitInfo: text,
-      gmtCreate: new Date().toISOString(),
+      gmtCreate: stamp(),
     });
     return {};
   });

@@ -3,7 +3,8 @@ const {Raster} = require('../../scripts/png');
 const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
-const {regionNames} = require('./marketing');
+const {text, refuse: fail} = require('../values');
+const {regionNames, workTypeCodes} = require('./marketing');
 
 const KINDS = ['HONOUR', 'SHOPIMG', 'ACTIVITY', 'APPRAISE'];
 const MAX_PER_KIND = 5;
@@ -95,15 +96,18 @@ function seedShops() {
   ];
 }
 
-const text = value =>
-  value === undefined || value === null ? '' : String(value);
 const list = value =>
   Array.isArray(value)
     ? value
     : value === undefined || value === ''
       ? []
       : [value];
-const fail = errMsg => ({errCode: 1, errMsg});
+
+// Two weekdays, and two of the 48 half-hour times, each pair joined by an em dash.
+const DAYS = '(周一|周二|周三|周四|周五|周六|周日)';
+const TIME = '([01]\\d|2[0-3]):[03]0';
+const WEEK = new RegExp(`^${DAYS}—${DAYS}$`);
+const HOURS = new RegExp(`^${TIME}—${TIME}$`);
 
 // The same shape as the app's phone check for a service line.
 const tel = value =>
@@ -150,8 +154,18 @@ function checkShop(shop) {
   if (!shop.profession.length) {
     return '请选择服务工种';
   }
+  if (!shop.profession.every(code => workTypeCodes.has(code))) {
+    return '服务工种不正确';
+  }
   if (!shop.businessTime) {
     return '请选择营业时间';
+  }
+  // The days may stay empty; what is sent must be a pick of the hours picker.
+  if (
+    !HOURS.test(shop.businessTime) ||
+    (shop.businessWeek && !WEEK.test(shop.businessWeek))
+  ) {
+    return '营业时间不正确';
   }
   if (!shop.corporationPhone1) {
     return '请填写客服电话';

@@ -1,5 +1,7 @@
 // Articles and their categories, in the server's own field names.
 
+import {asText} from '../app/replyText';
+
 export type Article = {
   id?: number | string;
   title?: string;
@@ -43,14 +45,11 @@ export const articleCategories: ArticleCategory[] = [
 export const categoryName = (code: unknown) =>
   code ? (articleCategories.find(c => c.code === code)?.name ?? '') : '';
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const toArticleRow = (raw: Article): ArticleRow => ({
   id: typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '',
-  title: text(raw.title),
-  picUrl: text(raw.picUrl),
-  readSum: text(raw.readSum),
-  shareSum: text(raw.shareSum),
-  gmtCreate: text(raw.gmtCreate),
+  title: asText(raw.title),
+  picUrl: asText(raw.picUrl),
+  readSum: asText(raw.readSum),
+  shareSum: asText(raw.shareSum),
+  gmtCreate: asText(raw.gmtCreate),
 });

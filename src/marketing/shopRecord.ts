@@ -1,3 +1,4 @@
+import {asText} from '../app/replyText';
 import {workTypeItems} from '../widgets/codeTables';
 import type {WorkType} from '../widgets/codeTables';
 import type {ComFile, PhotoKind, ShopInfo, ShopInfoReply} from './types';
@@ -24,9 +25,6 @@ export const emptyPhotoLists = (): PhotoLists => ({
 });
 
 export const MAX_PHOTOS = 5;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value)
@@ -60,22 +58,22 @@ export function toShop(
   }
   const files = Array.isArray(raw.comFile) ? raw.comFile : [];
   return {
-    primaryCode: text(raw.primaryCode),
-    shopName: text(raw.shopName),
-    shopUrl: text(raw.shopUrl),
-    provinceCode: text(raw.provinceCode),
-    cityCode: text(raw.cityCode),
-    areaCode: text(raw.areaCode),
-    corporationArea: text(raw.corporationArea),
-    corporationStreet: text(raw.corporationStreet),
-    description: text(raw.description),
+    primaryCode: asText(raw.primaryCode),
+    shopName: asText(raw.shopName),
+    shopUrl: asText(raw.shopUrl),
+    provinceCode: asText(raw.provinceCode),
+    cityCode: asText(raw.cityCode),
+    areaCode: asText(raw.areaCode),
+    corporationArea: asText(raw.corporationArea),
+    corporationStreet: asText(raw.corporationStreet),
+    description: asText(raw.description),
     profession: texts(raw.profession),
-    businessWeek: text(raw.businessWeek),
-    businessTime: text(raw.businessTime),
-    corporationPhone1: text(raw.corporationPhone1),
+    businessWeek: asText(raw.businessWeek),
+    businessTime: asText(raw.businessTime),
+    corporationPhone1: asText(raw.corporationPhone1),
     comFile: files
       .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
-      .map(f => ({type: text(f.type), fileUrl: text(f.fileUrl)}))
+      .map(f => ({type: asText(f.type), fileUrl: asText(f.fileUrl)}))
       .filter(f => f.fileUrl !== ''),
   };
 }

@@ -74,6 +74,26 @@ describe('shop/option', () => {
     ],
     ['no work type', {profession: []}, '请选择服务工种'],
     [
+      'a work type the catalogue lacks',
+      {profession: ['NANNY', 'GARDENER']},
+      '服务工种不正确',
+    ],
+    [
+      'hours joined by a hyphen',
+      {businessTime: '08:00-21:00'},
+      '营业时间不正确',
+    ],
+    [
+      'a time off the half hour',
+      {businessTime: '08:15—21:00'},
+      '营业时间不正确',
+    ],
+    [
+      'days that are not weekdays',
+      {businessWeek: '周一—周八'},
+      '营业时间不正确',
+    ],
+    [
       'six photos of a kind',
       {
         comFile: Array.from({length: 6}, (_, i) => ({
@@ -103,6 +123,15 @@ describe('shop/option', () => {
       description: '',
     });
     expect(shop.comFile).toEqual(valid.comFile);
+  });
+
+  it('takes hours without days', async () => {
+    const reply = await app.post(
+      'shop/option',
+      asForm({...valid, businessWeek: ''}),
+    );
+    expect(reply.errCode).toBe(0);
+    expect((await app.get('shop/info')).shopInfo.businessWeek).toBe('');
   });
 
   it("leaves the other company's shop alone", () => {

@@ -1,20 +1,14 @@
+import {asText} from '../../app/replyText';
 import type {Employee} from '../../staff/types';
 import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 import {toArticleRow} from '../articles';
+import {sexName} from '../shopRecord';
 import type {Article, ArticleRow} from '../articles';
-
-export const sexList = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
-];
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // The body arrives with line breaks and "↵" marks between its tags; its paragraphs come
 // from the HTML alone.
 export const cleanContent = (value: unknown) =>
-  text(value).replace(/[\r\n\u21B5]/g, '');
+  asText(value).replace(/[\r\n\u21B5]/g, '');
 
 // What the detail draws of the article, every value already text.
 export type ShownArticleFields = {
@@ -27,12 +21,12 @@ export type ShownArticleFields = {
 };
 
 export const toShownArticle = (raw: Article): ShownArticleFields => ({
-  title: text(raw.title),
-  positionCode: text(raw.positionCode),
-  gmtCreate: text(raw.gmtCreate),
+  title: asText(raw.title),
+  positionCode: asText(raw.positionCode),
+  gmtCreate: asText(raw.gmtCreate),
   contentText: cleanContent(raw.contentText),
-  primaryCode: text(raw.primaryCode),
-  sharePicUrl: text(raw.sharePicUrl),
+  primaryCode: asText(raw.primaryCode),
+  sharePicUrl: asText(raw.sharePicUrl),
 });
 
 // The date alone: the part before the first blank.
@@ -55,14 +49,14 @@ export type StaffCardRow = {
 };
 
 export const toStaffCard = (raw: Employee, index: number): StaffCardRow => ({
-  key: `${text(raw.primaryCode) || 'staff'}-${index}`,
-  name: text(raw.name),
-  avatarUrl: text(raw.avatarUrl),
-  mobile: text(raw.mobile),
-  gender: goValueToName(sexList, raw.gender),
-  age: text(raw.age),
-  experience: text(raw.experience) || '-',
-  hoAddress: text(raw.hoAddress),
+  key: `${asText(raw.primaryCode) || 'staff'}-${index}`,
+  name: asText(raw.name),
+  avatarUrl: asText(raw.avatarUrl),
+  mobile: asText(raw.mobile),
+  gender: sexName(raw.gender),
+  age: asText(raw.age),
+  experience: asText(raw.experience) || '-',
+  hoAddress: asText(raw.hoAddress),
   chips: (Array.isArray(raw.profession) ? raw.profession : [])
     .slice(0, 2)
     .map(code => goValueToName(workTypeItems, code)),
@@ -93,9 +87,9 @@ export const toCompany = (reply: CorporationReply): Company => {
   const main = reply?.mdCorporationInfo?.mdCorporation ?? {};
   const ext = reply?.mdCorporationInfo?.mdCorporationExt ?? {};
   return {
-    name: text(main.name),
-    corporationArea: text(main.corporationArea),
-    shopUrl: text(main.shopUrl),
-    corporationPhone1: text(ext.corporationPhone1),
+    name: asText(main.name),
+    corporationArea: asText(main.corporationArea),
+    shopUrl: asText(main.shopUrl),
+    corporationPhone1: asText(ext.corporationPhone1),
   };
 };

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {articleListRequest, getComponyInfo} from '../../app/api';
 import type {ApiReply, PageInfo} from '../../app/api';
 import {myGlobal} from '../../app/config';
+import {asText} from '../../app/replyText';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import type {ShareContent} from '../../app/WeChatBridge';
 import type {Employee} from '../../staff/types';
@@ -18,6 +19,7 @@ import type {
   ShownArticleFields,
   StaffCardRow,
 } from './articleInfoRows';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 type ArticleReply = ApiReply & {
   pageInfo?: PageInfo<Article | null> | null;
@@ -32,12 +34,9 @@ export type ShownArticle = {
   staff: StaffCardRow[];
 };
 
-const code = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const shareLink = (companyCode: unknown, articleCode: unknown) =>
   // Unescaped on purpose: the share page reads the codes exactly as the server gave them.
-  `${myGlobal.shareUrlOrigin}/weShop/pages/hotarticle/index.html?code=${code(companyCode)}&articleCode=${code(articleCode)}#/`;
+  `${myGlobal.shareUrlOrigin}/weShop/pages/hotarticle/index.html?code=${asText(companyCode)}&articleCode=${asText(articleCode)}#/`;
 
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v): v is T => v != null) : [];
@@ -61,7 +60,7 @@ export function useArticleInfo(
   }).current;
   // Only the latest load's reply is shown; an older one arriving late is dropped.
   const ticket = useRef(0);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const latestScroll = useRef(onNewArticle);
   latestScroll.current = onNewArticle;
 
@@ -87,7 +86,7 @@ export function useArticleInfo(
         console.log('article request failed', error);
         return;
       }
-      if (!isMounted.current || mine !== ticket.current) {
+      if (!isMounted() || mine !== ticket.current) {
         return;
       }
       const first = listOf<Article>(reply?.pageInfo?.list)[0];
@@ -104,14 +103,13 @@ export function useArticleInfo(
         staff: listOf<Employee>(reply.employeeDTO).map(toStaffCard),
       });
     },
-    [navigation, share],
+    [navigation, share, isMounted],
   );
 
   useEffect(() => {
-    isMounted.current = true;
     getComponyInfo({navigation}).then(
       reply => {
-        if (!isMounted.current) {
+        if (!isMounted()) {
           return;
         }
         setCompany(toCompany(reply as never));
@@ -120,10 +118,7 @@ export function useArticleInfo(
       // The HTTP client has alerted; without the company there is no article.
       error => console.log('company request failed', error),
     );
-    return () => {
-      isMounted.current = false;
-    };
-  }, [navigation, load]);
+  }, [navigation, load, isMounted]);
 
   return {company, shown, share, load};
 }

@@ -45,6 +45,7 @@ import {
   toShopParams,
 } from './shopDraft';
 import type {ShopDraft} from './shopDraft';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 type UploadTarget =
   | {dataValue: 'shopUrl'; fileType: 'str'}
@@ -67,7 +68,7 @@ export function EditMicroShop({
   const regionPicker = useRef<RegionPickerHandle>(null);
   const hoursPicker = useRef<BusinessHoursPickerHandle>(null);
   const workTypeSheet = useRef<WorkTypeSheetHandle>(null);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async () => {
     setLoadState('loading');
@@ -75,7 +76,7 @@ export function EditMicroShop({
       const reply = await shopInfoRequest<ShopInfoReply & ApiReply>({
         navigation,
       });
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
       // No shop yet: the empty form is the whole of it.
@@ -86,20 +87,16 @@ export function EditMicroShop({
       setLoadState('loaded');
     } catch (error) {
       console.log('shop load failed', error);
-      if (isMounted.current) {
+      if (isMounted()) {
         setLoadState('failed');
       }
     }
     // The form's functions keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   useEffect(() => {
-    isMounted.current = true;
     load();
-    return () => {
-      isMounted.current = false;
-    };
   }, [load]);
 
   const showToast = (text: string) => toast.current?.showToast({text});

@@ -20,6 +20,7 @@ import type {ToastHandle} from '../../app/components/Toast';
 import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
 import type {ScreenProps} from '../../app/navigation/routes';
 import {publicStyle} from '../../app/publicStyle';
+import {asText} from '../../app/replyText';
 import type {ShareContent} from '../../app/WeChatBridge';
 import {viewCapture} from '../../platform/viewCapture';
 import {ShareSheet} from '../../widgets/ShareSheet';
@@ -27,6 +28,8 @@ import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text, TextInput} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {useCorporationId} from './useCorporationId';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {useSubmit} from '../../widgets/form/useSubmit';
 
 export const MAX_RECRUIT_LENGTH = 140;
 
@@ -38,8 +41,6 @@ const templates = {
 const BAND_HEIGHT = pTd(194);
 const homeKey = ifIphoneX(deviceSize.homeKeyHeight, 0, 0);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
   const [recruitInfo, setRecruitInfo] = useState('');
   const [template, setTemplate] = useState<1 | 2>(1);
@@ -50,22 +51,14 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
   const sheet = useRef<ShareSheetHandle>(null);
   const toast = useRef<ToastHandle>(null);
   const corporationId = useCorporationId(navigation);
-  const latestText = useRef(recruitInfo);
-  latestText.current = recruitInfo;
-  // The upload shows no overlay, so the button itself refuses presses meanwhile.
-  const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    isMounted.current = true;
     qrCodeRequest<ApiReply & {qrCodeUrl?: string}>({navigation}).then(
-      reply => isMounted.current && setQrCodeUrl(textOf(reply?.qrCodeUrl)),
+      reply => isMounted() && setQrCodeUrl(asText(reply?.qrCodeUrl)),
       error => console.log('QR code request failed', error),
     );
-    return () => {
-      isMounted.current = false;
-    };
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   const switchTemplate = () => setTemplate(t => (t === 1 ? 2 : 1));
 
@@ -80,17 +73,15 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
     }).catch(error => console.log('recruit info not recorded', error));
   };
 
-  const sharePoster = async () => {
-    if (isBusy.current) {
-      return;
-    }
-    const text = latestText.current;
-    if (text === '') {
-      toast.current?.showToast({text: '请输入招聘信息', time: 1000});
-      return;
-    }
-    isBusy.current = true;
-    try {
+  // The upload shows no overlay, so the button itself refuses presses meanwhile; each
+  // finished share leaves it ready for the next.
+  const sharePoster = useSubmit(
+    async () => {
+      const text = recruitInfo;
+      if (text === '') {
+        toast.current?.showToast({text: '请输入招聘信息', time: 1000});
+        return false;
+      }
       let picture: string;
       try {
         picture = await viewCapture.captureView(poster.current, {
@@ -113,17 +104,16 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
         console.log('poster upload failed', error);
         return;
       }
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
-      share.imageUrl = textOf(reply?.fullUrl);
+      share.imageUrl = asText(reply?.fullUrl);
       Keyboard.dismiss();
       sheet.current?.shareView();
       record(text);
-    } finally {
-      isBusy.current = false;
-    }
-  };
+    },
+    {isRepeatable: true},
+  );
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="height">
@@ -200,7 +190,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
       <TouchableOpacity
         testID="poster-share"
         style={styles.share}
-        onPress={sharePoster}>
+        onPress={() => sharePoster.run()}>
         <Text style={styles.shareText}>分享</Text>
       </TouchableOpacity>
       <ShareSheet ref={sheet} params={share} />

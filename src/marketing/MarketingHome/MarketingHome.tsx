@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {Text} from '../../widgets/text/Text';
@@ -18,6 +18,7 @@ import type {Appointment, Recruiter} from '../types';
 import {AppointmentCard, RecruiterCard} from './ResultCards';
 import {toAppointmentRow, toRecruiterRow} from './resultRows';
 import type {AppointmentRow, RecruiterRow} from './resultRows';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 const PAGE_SIZE = 10;
 
@@ -52,13 +53,7 @@ const shortcuts: {
 
 export function MarketingHome({navigation}: ScreenProps<'MarketingHome'>) {
   const [selected, setSelected] = useState<TabCode>('StaffApply');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   // Both panes live as long as the hub, so each keeps its rows and scroll place.
   const applicants = usePagedList<Recruiter, RecruiterRow>(
@@ -83,7 +78,7 @@ export function MarketingHome({navigation}: ScreenProps<'MarketingHome'>) {
   const openShortcut = (route: AnyRouteName) =>
     verificationState({navigation}).then(
       () => {
-        if (isMounted.current) {
+        if (isMounted()) {
           navigationPush({navigation, route});
         }
       },

@@ -1,3 +1,4 @@
+import {asText} from '../../app/replyText';
 import {sexName, workTypeName} from '../shopRecord';
 import type {Appointment, Recruiter} from '../types';
 
@@ -9,9 +10,6 @@ export const typeList = [
   {value: 'OTHER', name: '其他'},
 ];
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export type RecruiterRow = {
   name: string;
   phone: string;
@@ -21,11 +19,11 @@ export type RecruiterRow = {
 };
 
 export const toRecruiterRow = (row: Recruiter): RecruiterRow => ({
-  name: text(row.name),
-  phone: text(row.phone),
+  name: asText(row.name),
+  phone: asText(row.phone),
   typeName: typeList.find(t => t.value === row.type)?.name ?? '',
-  forwardedBy: text(row.userName) || text(row.loginId),
-  gmtCreate: text(row.gmtCreate),
+  forwardedBy: asText(row.userName) || asText(row.loginId),
+  gmtCreate: asText(row.gmtCreate),
 });
 
 export type AppointmentRow = {
@@ -41,13 +39,13 @@ export type AppointmentRow = {
 };
 
 export const toAppointmentRow = (row: Appointment): AppointmentRow => ({
-  name: text(row.name),
+  name: asText(row.name),
   sexName: sexName(row.gander),
   workTypeName: workTypeName(row.profession),
-  mobile: text(row.mobile),
-  serviceTime: text(row.serviceTime),
-  address: text(row.address),
-  fullAddress: text(row.address) + text(row.street),
-  remark: text(row.remark) || '-',
-  gmtModified: text(row.gmtModified),
+  mobile: asText(row.mobile),
+  serviceTime: asText(row.serviceTime),
+  address: asText(row.address),
+  fullAddress: asText(row.address) + asText(row.street),
+  remark: asText(row.remark) || '-',
+  gmtModified: asText(row.gmtModified),
 });

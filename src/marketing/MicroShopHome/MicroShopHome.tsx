@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {FlatList, Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {getStaffListRequest} from '../../app/api';
@@ -15,6 +15,7 @@ import type {ShopInfoReply} from '../types';
 import {PAGE_SIZE, ServiceCarousel} from './ServiceCarousel';
 import {StaffCard, toShopStaffRow} from './StaffCard';
 import type {ShopStaffRow} from './StaffCard';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 const STAFF_COUNT = 5;
 
@@ -34,7 +35,7 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
   const [dataInfo, setDataInfo] = useState<ShopInfoReply | null>(null);
   const [workTypePages, setWorkTypePages] = useState<WorkType[][]>([]);
   const [dataItems, setDataItems] = useState<ShopStaffRow[]>([]);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // Only the badges and service items follow a save; the staff row stays.
   useShopLoad(navigation, reply => {
@@ -52,14 +53,13 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
   });
 
   useEffect(() => {
-    isMounted.current = true;
     getStaffListRequest<PageReply<Record<string, unknown>>>({
       params: {pageNum: 1, pageSize: STAFF_COUNT},
       navigation,
     }).then(
       reply => {
         const list = reply?.pageInfo?.list;
-        if (isMounted.current && Array.isArray(list)) {
+        if (isMounted() && Array.isArray(list)) {
           setDataItems(
             list
               .filter(row => row && typeof row === 'object')
@@ -70,10 +70,7 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
       },
       error => console.log('staff request failed', error),
     );
-    return () => {
-      isMounted.current = false;
-    };
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   const openServe = useCallback(
     (item: WorkType) =>

@@ -1,3 +1,4 @@
+import {asText} from '../../app/replyText';
 import {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
@@ -16,21 +17,18 @@ export type ShopStaffRow = {
   tags: string[];
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const toShopStaffRow = (row: Record<string, unknown>): ShopStaffRow => ({
-  primaryCode: text(row.primaryCode),
-  avatarUrl: text(row.avatarUrl),
-  name: text(row.name),
+  primaryCode: asText(row.primaryCode),
+  avatarUrl: asText(row.avatarUrl),
+  name: asText(row.name),
   sex: sexName(row.gender),
-  age: text(row.age),
+  age: asText(row.age),
   // Empty and 0 both mean unknown.
   experience:
-    text(row.experience) && Number(row.experience) !== 0
-      ? text(row.experience)
+    asText(row.experience) && Number(row.experience) !== 0
+      ? asText(row.experience)
       : '-',
-  hoAddress: text(row.hoAddress),
+  hoAddress: asText(row.hoAddress),
   tags: (Array.isArray(row.profession) ? row.profession : [])
     .slice(0, 2)
     .map(workTypeName),

@@ -1,5 +1,6 @@
 import {verification} from '../../app/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
+import {sexList} from '../shopRecord';
 
 export type BookingForm = {
   workType: string;
@@ -30,8 +31,6 @@ export const emptyBooking: BookingForm = {
   reserve_time: '',
   remark: '',
 };
-
-const sexCodes: Record<string, string> = {男: 'MALE', 女: 'FEMALE'};
 
 const isOpen = (code: string) => code === '' || code === '0';
 
@@ -83,7 +82,7 @@ export function bookingProblem(form: BookingForm): string {
 export const toAppointment = (form: BookingForm) => ({
   address: form.areaText,
   name: form.uc_name,
-  gander: sexCodes[form.sex] ?? '',
+  gander: sexList.find(s => s.name === form.sex)?.value ?? '',
   mobile: form.uc_mobile,
   provinceCode: form.province,
   cityCode: form.city,

@@ -5,6 +5,7 @@ import {verificationState} from '../../app/CommonUtils';
 import type {Navigation} from '../../app/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
 import type {ShopInfoReply} from '../types';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 // Loads the shop when the screen mounts and again when it comes back after a save in
 // the editor. With `isGated` the certification gate runs before every load.
@@ -15,36 +16,32 @@ export function useShopLoad(
 ) {
   const latest = useRef(onReply);
   latest.current = onReply;
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async () => {
     try {
       if (isGated) {
         await verificationState({navigation});
       }
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
       const reply = await shopInfoRequest<ShopInfoReply & ApiReply>({
         navigation,
       });
-      if (isMounted.current) {
+      if (isMounted()) {
         latest.current(reply ?? {});
       }
     } catch (error) {
       // The gate or the HTTP client has told the user; what shows stays.
       console.log('shop load stopped', error);
     }
-  }, [navigation, isGated]);
+  }, [navigation, isGated, isMounted]);
 
   useRefreshFlag(navigation, 'upDateEditor', load);
 
   useEffect(() => {
-    isMounted.current = true;
     load();
-    return () => {
-      isMounted.current = false;
-    };
     // Once per screen; later loads follow a save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
