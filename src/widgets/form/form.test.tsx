@@ -103,6 +103,8 @@ describe('useScreenTimers', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(fired).toHaveBeenCalledTimes(1);
     unmount();
+    // Asked for once the screen has gone, as at the end of a slow request.
+    result.current.setTimeout(lost, 100);
     act(() => jest.advanceTimersByTime(1000));
     expect(lost).not.toHaveBeenCalled();
   });
