@@ -16,7 +16,7 @@ const extensions = [
   '.json',
 ];
 
-// Settings baked into the build; unset ones fall back to the defaults in src/app/config.ts.
+// Settings baked into the build; unset ones fall back to the defaults in src/core/config.ts.
 const settingNames = [
   'HLM_API_ORIGIN',
   'HLM_SHARE_ORIGIN',
@@ -32,7 +32,7 @@ const settingNames = [
 
 export default defineConfig(({mode}) => ({
   // The first screen's chunk: the login form and the Home tab both live in it.
-  plugins: [requireAssets(), preloadChunks(['src/app/screens.ts'])],
+  plugins: [requireAssets(), preloadChunks(['src/home/screens.ts'])],
   resolve: {
     alias: [
       {

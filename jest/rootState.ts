@@ -1,4 +1,4 @@
-import {rootNavigation} from '../src/app/navigation/rootNavigation';
+import {rootNavigation} from '../src/core/navigation/rootNavigation';
 
 // Readers of the root stack for tests that drive the real navigator.
 export const stack = () =>

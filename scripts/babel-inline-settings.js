@@ -1,6 +1,6 @@
 // Babel step for the phone build: Metro replaces only process.env.NODE_ENV, so every
 // process.env.HLM_* read becomes the value the setting has when the app is built
-// (undefined when unset, so src/app/config.ts falls back to its default). Names
+// (undefined when unset, so src/core/config.ts falls back to its default). Names
 // outside HLM_* are left alone: nothing else of the environment gets into the bundle.
 const SETTING = /^HLM_[A-Z0-9_]+$/;
 

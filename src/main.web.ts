@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {registerApp} from './app/entry';
-import {appInfo} from './app/config';
+import {appInfo} from './core/config';
 
 registerApp();
 AppRegistry.runApplication(appInfo.name, {

@@ -4,12 +4,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import fs from 'fs';
 import {performance} from 'perf_hooks';
-import {getStaffListRequest} from '../../src/app/api';
+import {getStaffListRequest} from '../../src/core/api';
 import {employee, openScreen} from '../../src/staff/__tests__/harness';
 import {StaffList} from '../../src/staff/StaffList/StaffList';
-import type {Employee} from '../../src/staff/types';
+import type {Employee} from '../../src/core/types/staff';
 
-jest.mock('../../src/app/api');
+jest.mock('../../src/core/api');
 jest.mock('../../src/widgets/RegionPicker', () => ({RegionPicker: () => null}));
 
 const TOTAL = 10000;

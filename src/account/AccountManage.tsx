@@ -6,14 +6,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {getSubaccount} from '../app/api';
-import type {ApiReply} from '../app/api';
-import {appEvents} from '../app/events';
-import {pTd} from '../app/layout';
-import {navigationPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
-import {asText} from '../app/replyText';
+import {getSubaccount} from '../core/api';
+import type {ApiReply} from '../core/api';
+import {appEvents} from '../core/events';
+import {pTd} from '../core/layout';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
+import {asText} from '../core/replyText';
 import {Text} from '../widgets/text/Text';
 import {accountImages} from './images';
 

@@ -1,9 +1,9 @@
 import {useState} from 'react';
-import {setUserAcount} from '../app/api';
-import {verification} from '../app/CommonUtils';
-import {appEvents} from '../app/events';
-import {navigationBack} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
+import {setUserAcount} from '../core/api';
+import {verification} from '../core/CommonUtils';
+import {appEvents} from '../core/events';
+import {navigationBack} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {InputRow} from './components/SmsCodeBlock';
 import {SmsCodePage, useSmsCodeForm} from './components/SmsCodePage';

@@ -1,10 +1,10 @@
 import {useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {getAuditRecordslog} from '../app/api';
-import {pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
-import {asText} from '../app/replyText';
+import {getAuditRecordslog} from '../core/api';
+import {pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
+import {asText} from '../core/replyText';
 import {EmptyPlaceholder} from '../widgets/EmptyPlaceholder';
 import {Text} from '../widgets/text/Text';
 import type {AuditRecordsReply} from './types';

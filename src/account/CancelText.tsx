@@ -1,9 +1,9 @@
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
-import {CancelAccount} from '../app/api';
-import {pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
-import {signOut} from '../app/signOut';
+import {CancelAccount} from '../core/api';
+import {pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
+import {signOut} from '../core/session/signOut';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';
 

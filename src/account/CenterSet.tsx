@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Logout} from '../app/api';
-import {checkVersionByHand} from '../app/hotUpdate';
-import {pTd} from '../app/layout';
-import {navigationPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
-import {signOut} from '../app/signOut';
+import {Logout} from '../core/api';
+import {checkVersionByHand} from '../core/hotUpdate';
+import {pTd} from '../core/layout';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
+import {signOut} from '../core/session/signOut';
 import {alert} from '../platform/alert';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';

@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
-import {getMeUserInfo} from '../app/api';
-import {navigationKeyPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
+import {getMeUserInfo} from '../core/api';
+import {navigationKeyPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
 import {SmsCodePage, useSmsCodeForm} from './components/SmsCodePage';
 import type {UserInfo} from './types';
 

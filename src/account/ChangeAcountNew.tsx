@@ -1,8 +1,8 @@
-import {changeUserPhone} from '../app/api';
-import {verification} from '../app/CommonUtils';
-import {appEvents} from '../app/events';
-import {navigationKeyBack} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
+import {changeUserPhone} from '../core/api';
+import {verification} from '../core/CommonUtils';
+import {appEvents} from '../core/events';
+import {navigationKeyBack} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
 import {useScreenTimers} from '../widgets/form/useScreenTimers';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {SmsCodePage, useSmsCodeForm} from './components/SmsCodePage';

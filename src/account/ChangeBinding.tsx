@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {removeWeChat} from '../app/api';
-import {appEvents} from '../app/events';
-import {pTd} from '../app/layout';
-import {navigationKeyPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
-import {asText} from '../app/replyText';
+import {removeWeChat} from '../core/api';
+import {appEvents} from '../core/events';
+import {pTd} from '../core/layout';
+import {navigationKeyPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
+import {asText} from '../core/replyText';
 import {alert} from '../platform/alert';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';

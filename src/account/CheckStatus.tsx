@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View} from 'react-native';
-import {pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
+import {pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
 import {Text} from '../widgets/text/Text';
 import {accountImages} from './images';
 

@@ -1,9 +1,9 @@
 import {useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {getBusiness} from '../app/api';
-import {pTd} from '../app/layout';
-import {navigationReplace} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
+import {getBusiness} from '../core/api';
+import {pTd} from '../core/layout';
+import {navigationReplace} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
 import {Text} from '../widgets/text/Text';
 import {statusPageStyles} from './CheckStatus';
 import {SubmitButton} from './components/SubmitButton';

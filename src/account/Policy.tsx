@@ -1,16 +1,16 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {getPolicyBanner, getPolicyStatus} from '../app/api';
-import type {ApiReply} from '../app/api';
-import {Toast} from '../app/components/Toast';
-import type {ToastHandle} from '../app/components/Toast';
-import {settings} from '../app/config';
-import {appEvents} from '../app/events';
-import {deviceSize, pTd} from '../app/layout';
-import {navigationPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import type {MainRouteName} from '../app/navigation/routeTable';
-import {publicStyle} from '../app/publicStyle';
+import {getPolicyBanner, getPolicyStatus} from '../core/api';
+import type {ApiReply} from '../core/api';
+import {Toast} from '../widgets/Toast';
+import type {ToastHandle} from '../widgets/Toast';
+import {settings} from '../core/config';
+import {appEvents} from '../core/events';
+import {deviceSize, pTd} from '../core/layout';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import type {MainRouteName} from '../core/navigation/routeTable';
+import {publicStyle} from '../core/publicStyle';
 import {useIsMounted} from '../widgets/form/useIsMounted';
 import {Text} from '../widgets/text/Text';
 

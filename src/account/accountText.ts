@@ -1,5 +1,5 @@
 import type {UserInfo} from './types';
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 
 export type AccountCard = {
   avatarUrl: string;

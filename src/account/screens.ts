@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {AccountManage} from './AccountManage';
 import {AddAcount} from './AddAcount';
 import {AuditRecords} from './AuditRecords';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {CancelAccount, getMeUserInfo, Logout} from '../app/api';
-import {storage} from '../app/storage';
+import {CancelAccount, getMeUserInfo, Logout} from '../core/api';
+import {storage} from '../core/storage';
 import {
   lastAlert,
   openAlerts,
@@ -11,7 +11,7 @@ import {openAccountScreen, routeNames} from './__tests__/harness';
 import {CancelText} from './CancelText';
 import {CenterSet} from './CenterSet';
 
-jest.mock('../app/api');
+jest.mock('../core/api');
 
 const stored = (key: string) =>
   storage.getItem(key).then(

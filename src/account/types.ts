@@ -1,4 +1,4 @@
-import type {ApiReply} from '../app/api';
+import type {ApiReply} from '../core/api';
 
 // The signed-in account as getUserInfo answers it; its fields stand at the top level.
 export type UserInfo = ApiReply & {

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {getMeUserInfo} from '../app/api';
-import type {Navigation} from '../app/navigation/NavigationHelpers';
+import {getMeUserInfo} from '../core/api';
+import type {Navigation} from '../core/navigation/NavigationHelpers';
 import type {UserInfo} from './types';
 
 const isRecord = (value: unknown): value is UserInfo =>

@@ -5,7 +5,7 @@ import {
 } from '../platform/push/fake';
 import {fakeDevice} from '../platform/deviceInfo/fake';
 import {resetPushStartForTests, startPush} from './AppRoot';
-import {storage} from './storage';
+import {storage} from '../core/storage';
 
 describe('push set-up at start', () => {
   beforeEach(() => {

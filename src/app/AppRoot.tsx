@@ -5,7 +5,7 @@ import {deviceInfo} from '../platform/deviceInfo';
 import {push} from '../platform/push';
 import {AppShell} from './AppShell';
 import {PhoneFrame} from './frame/PhoneFrame';
-import {storage} from './storage';
+import {storage} from '../core/storage';
 
 let started = false;
 

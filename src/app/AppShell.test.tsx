@@ -4,13 +4,13 @@ import {pressBack} from '../../jest/backHandler';
 import {AppShell, createExitRule} from './AppShell';
 import {resetLoadedFeaturesForTests} from './navigation/featureChunks';
 import {loadFeature} from './navigation/featureScreens';
-import {navigationReset} from './navigation/NavigationHelpers';
-import type {Feature} from './navigation/routeTable';
-import {storage} from './storage';
+import {navigationReset} from '../core/navigation/NavigationHelpers';
+import type {Feature} from '../core/navigation/routeTable';
+import {storage} from '../core/storage';
 import {Text} from '../widgets/text/Text';
 
 // The shell is under test here, not the screens: every route shows its placeholder.
-jest.mock('./screens', () => ({screens: {}}));
+jest.mock('../home/screens', () => ({screens: {}}));
 
 // A feature whose chunk a test holds back arrives when the test says; the rest at once.
 const mockHeld = new Map<Feature, object>();
@@ -224,7 +224,7 @@ describe('the first screen’s chunk', () => {
 });
 
 it('the back key while the overlay shows only hides it', async () => {
-  const {appEvents} = require('./events');
+  const {appEvents} = require('../core/events');
   render(<AppShell />);
   await screen.findAllByText('登录');
   act(() => appEvents.emit('changeLoadingStatus', {isShowLoading: true}));
@@ -240,7 +240,7 @@ it('the back key while the overlay shows only hides it', async () => {
 });
 
 it('shows a widget’s toast in its own toast', async () => {
-  const {showAppToast} = require('./components/Toast');
+  const {showAppToast} = require('../widgets/Toast');
   render(<AppShell />);
   await screen.findAllByText('登录');
   act(() => showAppToast('图片上传失败,请重新上传'));
@@ -266,8 +266,8 @@ describe('back key on the app', () => {
   });
 
   it('above the tabs goes back one screen without a toast', async () => {
-    const {rootNavigation} = require('./navigation/rootNavigation');
-    const {navigationNewPush} = require('./navigation/NavigationHelpers');
+    const {rootNavigation} = require('../core/navigation/rootNavigation');
+    const {navigationNewPush} = require('../core/navigation/NavigationHelpers');
     render(<AppShell />);
     await screen.findByLabelText('首页');
     act(() => navigationNewPush({route: 'AuditRecords'}));
@@ -289,8 +289,8 @@ describe('a render error outside any screen', () => {
   });
 
   it('shows the failure page, logs, and a tap goes back to the tabs', async () => {
-    const {rootNavigation} = require('./navigation/rootNavigation');
-    const {navigationNewPush} = require('./navigation/NavigationHelpers');
+    const {rootNavigation} = require('../core/navigation/rootNavigation');
+    const {navigationNewPush} = require('../core/navigation/NavigationHelpers');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<AppShell />);

@@ -3,14 +3,14 @@ import {BackHandler, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {AlertHost} from '../platform/alert';
 import {splashScreen} from '../platform/splash';
-import {loginIdField} from './config';
-import {appEvents} from './events';
-import type {LoadingStatus} from './events';
-import {ErrorBoundary} from './components/ErrorBoundary';
-import {FailurePage} from './components/FailurePage';
-import {LoadingOverlay} from './components/LoadingOverlay';
-import {APP_TOAST_EVENT, Toast} from './components/Toast';
-import type {ToastHandle} from './components/Toast';
+import {loginIdField} from '../core/config';
+import {appEvents} from '../core/events';
+import type {LoadingStatus} from '../core/events';
+import {ErrorBoundary} from '../widgets/ErrorBoundary';
+import {FailurePage} from '../widgets/FailurePage';
+import {LoadingOverlay} from '../widgets/LoadingOverlay';
+import {APP_TOAST_EVENT, Toast} from '../widgets/Toast';
+import type {ToastHandle} from '../widgets/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
 import {
   featureOfRoute,
@@ -18,8 +18,8 @@ import {
   prefetchFeatures,
 } from './navigation/featureChunks';
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
-import {rootNavigation} from './navigation/rootNavigation';
-import {storage} from './storage';
+import {rootNavigation} from '../core/navigation/rootNavigation';
+import {storage} from '../core/storage';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
 
 const EXIT_WINDOW_MS = 2000;

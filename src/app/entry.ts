@@ -2,7 +2,7 @@ import {AppRegistry} from 'react-native';
 import {splashScreen} from '../platform/splash';
 import {wechat} from '../platform/wechat';
 import {AppRoot} from './AppRoot';
-import {appInfo, settings} from './config';
+import {appInfo, settings} from '../core/config';
 
 export function registerApp() {
   wechat.registerApp(settings.wechatAppId).catch(() => undefined);

@@ -11,9 +11,9 @@ import {
   resetPush,
 } from '../platform/push/fake';
 import type {PushNotification} from '../platform/push/types';
-import {navigationReset} from './navigation/NavigationHelpers';
-import {rootNavigation} from './navigation/rootNavigation';
-import {storage} from './storage';
+import {navigationReset} from '../core/navigation/NavigationHelpers';
+import {rootNavigation} from '../core/navigation/rootNavigation';
+import {storage} from '../core/storage';
 import {
   resetPushBadge,
   startNotificationRouting,

@@ -4,11 +4,11 @@ import type {
   PushNotification,
   Unsubscribe,
 } from '../platform/push/types';
-import {loginIdField} from './config';
-import {navigationPush} from './navigation/NavigationHelpers';
-import {isTabRoute, mainPages} from './navigation/routeTable';
-import type {AnyRouteName} from './navigation/routes';
-import {storage} from './storage';
+import {loginIdField} from '../core/config';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import {isTabRoute, mainPages} from '../core/navigation/routeTable';
+import type {AnyRouteName} from '../core/navigation/routes';
+import {storage} from '../core/storage';
 
 const isKnownRoute = (name: string): name is AnyRouteName =>
   isTabRoute(name) || mainPages.some(([route]) => route === name);

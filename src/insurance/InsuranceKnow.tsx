@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {deviceSize, ifIphoneX, pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
-import {asText} from '../app/replyText';
+import {deviceSize, ifIphoneX, pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
+import {asText} from '../core/replyText';
 import {Text} from '../widgets/text/Text';
 
 export function InsuranceKnow({route}: ScreenProps<'InsuranceKnow'>) {

@@ -1,9 +1,9 @@
 import {useState} from 'react';
-import {navigationReplace} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {asText} from '../app/replyText';
-import {pay} from '../app/WeChatBridge';
-import type {WxPayParams} from '../app/WeChatBridge';
+import {navigationReplace} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {asText} from '../core/replyText';
+import {pay} from '../core/WeChatBridge';
+import type {WxPayParams} from '../core/WeChatBridge';
 import {PayPanel} from './components/PayPanel';
 
 // Hands the order's pay parameters to WeChat. Only WeChat's own answer moves on; the

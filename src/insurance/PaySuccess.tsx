@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {appEvents} from '../app/events';
-import {navigationReplace} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
+import {appEvents} from '../core/events';
+import {navigationReplace} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
 import {PaidPanel} from './components/PaidPanel';
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 
 export const COUNTDOWN_SECONDS = 3;
 

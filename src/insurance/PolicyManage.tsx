@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import type {ScreenProps} from '../app/navigation/routes';
+import type {ScreenProps} from '../core/navigation/routes';
 import {PolicyListTab} from './PolicyListTab/PolicyListTab';
 
 // The policy list on its own, in its taller form.

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
+import {pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {Text} from '../widgets/text/Text';
 import {planList, QXWXB, QXYEB} from './productRows';
 import type {ProductPlan} from './types';

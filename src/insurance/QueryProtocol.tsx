@@ -1,7 +1,7 @@
 import {useLayoutEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
+import {pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
 import {Text} from '../widgets/text/Text';
 
 // The route table files this route under another title; the screen names itself.

@@ -1,5 +1,5 @@
-import {getElectronicPolicy} from '../app/api';
-import type {ScreenProps} from '../app/navigation/routes';
+import {getElectronicPolicy} from '../core/api';
+import type {ScreenProps} from '../core/navigation/routes';
 import {ElectronicDocument} from './ElectronicDocument/ElectronicDocument';
 import type {DocumentKind} from './ElectronicDocument/ElectronicDocument';
 

@@ -1,9 +1,9 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../app/layout';
-import {navigationPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
+import {pTd} from '../core/layout';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {Text} from '../widgets/text/Text';
 import {clauseList} from './productRows';
 

@@ -1,5 +1,5 @@
-import {asText} from '../app/replyText';
-import type {Employee} from '../staff/types';
+import {asText} from '../core/replyText';
+import type {Employee} from '../core/types/staff';
 import type {
   CreditCertificate,
   CreditOrder,

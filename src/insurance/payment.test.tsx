@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appEvents} from '../app/events';
+import {appEvents} from '../core/events';
 import {
   resetWeChat,
   setPayOutcome,

@@ -1,5 +1,5 @@
 import type {PolicyPerson, PolicyRecord, PolicyRow} from './types';
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 
 export const PAGE_SIZE = 10;
 export const INSURE_FAILURE = 'INSURE_FAILURE';

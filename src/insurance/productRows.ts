@@ -4,7 +4,7 @@ import type {
   ProductLiability,
   ProductPlan,
 } from './types';
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 
 // Products whose plans are handled by their own rules.
 export const QXYEB = 'QXYEB';

@@ -1,5 +1,5 @@
-import type {WxPayParams} from '../app/WeChatBridge';
-import type {Employee} from '../staff/types';
+import type {WxPayParams} from '../core/WeChatBridge';
+import type {Employee} from '../core/types/staff';
 import type {ProductClause, ProductPlan} from './types';
 
 // A policy's number and id; screens opened from a notification get neither.

@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {BuyProduct} from './BuyProduct/BuyProduct';
 import {ChangePeople} from './ChangePeople/ChangePeople';
 import {ConfirmPayMent} from './ConfirmPayMent';

@@ -2,12 +2,12 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Text} from '../widgets/text/Text';
 import {TouchArea} from '../widgets/TouchArea';
-import {pTd} from '../app/layout';
+import {pTd} from '../core/layout';
 import {
   navigationBack,
   navigationCallBack,
-} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
+} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
 import {articleCategories} from './articles';
 
 // All categories at once; a tile goes back and hands its position and code to the list.

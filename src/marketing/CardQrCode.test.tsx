@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {corporationCheckRequest, getCompanyQrCode} from '../app/api';
+import {corporationCheckRequest, getCompanyQrCode} from '../core/api';
 import {lastAlert, pressAlertButton, resetAlerts} from '../platform/alert/fake';
 import {
   resetWeChat,
@@ -9,7 +9,7 @@ import {
 import {openScreen} from './__tests__/harness';
 import {CardQrCode} from './CardQrCode';
 
-jest.mock('../app/api');
+jest.mock('../core/api');
 
 const check = jest.mocked(corporationCheckRequest);
 const qrRequest = jest.mocked(getCompanyQrCode);

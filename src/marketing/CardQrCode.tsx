@@ -1,7 +1,7 @@
-import {getCompanyQrCode} from '../app/api';
-import type {ApiReply} from '../app/api';
-import {verificationState} from '../app/CommonUtils/verificationState';
-import type {ScreenProps} from '../app/navigation/routes';
+import {getCompanyQrCode} from '../core/api';
+import type {ApiReply} from '../core/api';
+import {verificationState} from '../core/CommonUtils/verificationState';
+import type {ScreenProps} from '../core/navigation/routes';
 import {QrSharePage, useQrCodeUrl} from '../widgets/QrSharePage';
 
 // The company card: the server's QR picture, shared to a chat only.

@@ -1,6 +1,6 @@
 // Articles and their categories, in the server's own field names.
 
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 
 export type Article = {
   id?: number | string;

@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {ArticleCate} from './ArticleCate';
 import {ArticleInfo} from './ArticleInfo/ArticleInfo';
 import {ArticleList} from './ArticleList/ArticleList';

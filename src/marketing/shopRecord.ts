@@ -1,4 +1,4 @@
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 import {workTypeItems} from '../widgets/codeTables';
 import type {WorkType} from '../widgets/codeTables';
 import type {ComFile, PhotoKind, ShopInfo, ShopInfoReply} from './types';

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {addInterviewRecordRequest} from '../app/api';
-import {appEvents} from '../app/events';
+import {addInterviewRecordRequest} from '../core/api';
+import {appEvents} from '../core/events';
 import {wheelSheet} from '../widgets/WheelSheet/wheelSheet';
 import {openOrderScreen} from './__tests__/orderStack';
 import {formParts} from './__tests__/harness';
 import {AddInterviewRecord} from './AddInterviewRecord';
 
-jest.mock('../app/api');
+jest.mock('../core/api');
 
 const addRequest = jest.mocked(addInterviewRecordRequest);
 

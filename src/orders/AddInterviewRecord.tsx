@@ -1,11 +1,11 @@
 import {useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {addInterviewRecordRequest} from '../app/api';
-import {showAppToast, Toast} from '../app/components/Toast';
-import type {ToastHandle} from '../app/components/Toast';
-import {navigationPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
+import {addInterviewRecordRequest} from '../core/api';
+import {showAppToast, Toast} from '../widgets/Toast';
+import type {ToastHandle} from '../widgets/Toast';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {OptionLists} from '../widgets/codeTables';
 import {DatePicker} from '../widgets/DatePicker';
 import type {DatePickerHandle} from '../widgets/DatePicker';
@@ -14,7 +14,7 @@ import {useForm} from '../widgets/form/useForm';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {OptionPicker} from '../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../widgets/OptionPicker';
-import type {PickedEmployee} from '../staff/types';
+import type {PickedEmployee} from '../core/types/staff';
 import {SubmitButton} from './components/SubmitButton';
 import {useDelayedBack} from './components/useDelayedBack';
 

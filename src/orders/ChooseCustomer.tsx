@@ -3,9 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import {
   navigationBack,
   navigationCallBack,
-} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
+} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {PagedFlatList} from '../widgets/PagedFlatList';
 import {CustomerRow} from './components/CustomerRow';
 import {CustomerSearchBar} from './components/CustomerSearchBar';

@@ -1,14 +1,14 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {corporationCheckRequest, getCustomerListRequest} from '../app/api';
-import {buildQuery} from '../app/http/encoding';
-import {appEvents} from '../app/events';
+import {corporationCheckRequest, getCustomerListRequest} from '../core/api';
+import {buildQuery} from '../core/http/encoding';
+import {appEvents} from '../core/events';
 import {lastAlert, resetAlerts} from '../platform/alert/fake';
 import {customer, openScreen, pageReply} from './__tests__/harness';
 import {ChooseCustomer} from './ChooseCustomer';
 import {CustomerList} from './CustomerList';
 import type {Customer} from './types';
 
-jest.mock('../app/api');
+jest.mock('../core/api');
 
 const listRequest = jest.mocked(getCustomerListRequest);
 const queries = () =>

@@ -1,9 +1,9 @@
 import {useCallback, useLayoutEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CommonUtils} from '../app/CommonUtils';
-import {navigationPush} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
+import {CommonUtils} from '../core/CommonUtils';
+import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {handleCallUp} from '../widgets/codeTables';
 import {HeaderTextButton} from '../widgets/HeaderTextButton';
 import {PagedFlatList} from '../widgets/PagedFlatList';

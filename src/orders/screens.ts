@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {AddBudgetRecord} from './AddBudgetRecord/AddBudgetRecord';
 import {AddCustomer} from './AddCustomer/AddCustomer';
 import {AddInterviewRecord} from './AddInterviewRecord';

@@ -1,14 +1,14 @@
 import {useEffect, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {Toast} from '../app/components/Toast';
-import type {ToastHandle} from '../app/components/Toast';
-import {pTd} from '../app/layout';
+import {Toast} from '../widgets/Toast';
+import type {ToastHandle} from '../widgets/Toast';
+import {pTd} from '../core/layout';
 import {
   navigationBack,
   navigationCallBack,
-} from '../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../app/navigation/routes';
-import {publicStyle} from '../app/publicStyle';
+} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {DatePicker} from '../widgets/DatePicker';
 import type {DatePickerHandle} from '../widgets/DatePicker';
 import {
@@ -19,9 +19,9 @@ import {
 import {useForm} from '../widgets/form/useForm';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';
-import {asText} from '../app/replyText';
+import {asText} from '../core/replyText';
 import {checkWorkExperience} from './AddStaff/stepChecks';
-import type {WorkExperience} from './types';
+import type {WorkExperience} from '../core/types/staff';
 
 type DateField = 'startTime' | 'endTime';
 

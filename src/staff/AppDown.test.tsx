@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appDownQrCode} from '../app/api';
+import {appDownQrCode} from '../core/api';
 import {resetWeChat, wechatCalls} from '../platform/wechat/fake';
 import {openScreen} from './__tests__/harness';
 import {AppDown} from './AppDown';
 
-jest.mock('../app/api');
+jest.mock('../core/api');
 
 const qrRequest = jest.mocked(appDownQrCode);
 const QR = 'https://qr.example/app.png';

@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
-import {appDownQrCode} from '../app/api';
-import type {ApiReply} from '../app/api';
-import {pTd} from '../app/layout';
-import type {ScreenProps} from '../app/navigation/routes';
+import {appDownQrCode} from '../core/api';
+import type {ApiReply} from '../core/api';
+import {pTd} from '../core/layout';
+import type {ScreenProps} from '../core/navigation/routes';
 import {QrSharePage, useQrCodeUrl} from '../widgets/QrSharePage';
 import {Text} from '../widgets/text/Text';
 

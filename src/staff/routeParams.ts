@@ -1,4 +1,4 @@
-import type {PickedEmployee, WorkExperience} from './types';
+import type {PickedEmployee, WorkExperience} from '../core/types/staff';
 
 export type ChooseStaffParams = {
   // The most rows that may be chosen; 0 or absent: no limit.

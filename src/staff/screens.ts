@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {AddStaff} from './AddStaff/AddStaff';
 import {AddWorkExperience} from './AddWorkExperience';
 import {AppDown} from './AppDown';

@@ -1,6 +1,11 @@
-import {asText, withTextFields} from '../app/replyText';
+import {asText, withTextFields} from '../core/replyText';
 import {goValueToName, OptionLists, workTypeItems} from '../widgets/codeTables';
-import type {Employee, PickedEmployee, PickerRow, StaffRow} from './types';
+import type {
+  Employee,
+  PickedEmployee,
+  PickerRow,
+  StaffRow,
+} from '../core/types/staff';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
-import type {Navigation} from '../app/navigation/NavigationHelpers';
+import type {Navigation} from '../core/navigation/NavigationHelpers';
 import {usePickerSheet} from './WheelSheet/usePickerSheet';
 import {
   dateFromLabels,

@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from './text/Text';
-import {deviceSize, pTd} from '../app/layout';
+import {deviceSize, pTd} from '../core/layout';
 
 // What a list shows in place of its rows once a load has ended with none.
 export function EmptyPlaceholder() {

@@ -1,12 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {uploadFileRequest} from '../app/api';
+import {uploadFileRequest} from '../core/api';
 import {answerNextPick, resetImagePicker} from '../platform/imagePicker/fake';
 import {Example} from './Example';
 
 type ExampleProps = Parameters<typeof Example>[0];
 import {wheelSheet} from './WheelSheet/wheelSheet';
 
-jest.mock('../app/api', () => ({uploadFileRequest: jest.fn()}));
+jest.mock('../core/api', () => ({uploadFileRequest: jest.fn()}));
 
 const navigation = {setOptions: jest.fn(), addListener: () => () => {}};
 const text = (id: string) => screen.getByTestId(id).props.children;

@@ -8,11 +8,11 @@ import {
 } from 'react-native';
 import {Text} from './text/Text';
 import {MIN_TOUCH_SIZE} from './TouchArea';
-import {format} from '../app/CommonUtils';
-import {Toast} from '../app/components/Toast';
-import type {ToastHandle} from '../app/components/Toast';
-import {myGlobal} from '../app/config';
-import type {ScreenProps} from '../app/navigation/routes';
+import {format} from '../core/CommonUtils';
+import {Toast} from './Toast';
+import type {ToastHandle} from './Toast';
+import {myGlobal} from '../core/config';
+import type {ScreenProps} from '../core/navigation/routes';
 import {DatePicker} from './DatePicker';
 import type {DatePickerHandle} from './DatePicker';
 import {HeaderTextButton} from './HeaderTextButton';

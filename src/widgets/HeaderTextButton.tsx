@@ -2,7 +2,7 @@ import {useContext, useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {Text} from './text/Text';
-import {publicStyle} from '../app/publicStyle';
+import {publicStyle} from '../core/publicStyle';
 import {TouchArea} from './TouchArea';
 
 export type HeaderTextButtonProps = {

@@ -1,8 +1,8 @@
 import {act, render} from '@testing-library/react-native';
 import {createRef} from 'react';
-import {uploadFileRequest} from '../app/api';
-import {appEvents} from '../app/events';
-import type {ApiReply} from '../app/api';
+import {uploadFileRequest} from '../core/api';
+import {appEvents} from '../core/events';
+import type {ApiReply} from '../core/api';
 import {
   answerNextPick,
   pickerCalls,
@@ -12,7 +12,7 @@ import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import {ImageUploader} from './ImageUploader';
 import type {ImageUploaderHandle} from './ImageUploader';
 
-jest.mock('../app/api', () => ({uploadFileRequest: jest.fn()}));
+jest.mock('../core/api', () => ({uploadFileRequest: jest.fn()}));
 
 const navigation = {name: 'screen navigation'};
 

@@ -1,9 +1,9 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
-import {uploadFileRequest} from '../app/api';
-import type {ApiReply} from '../app/api';
-import {showAppToast} from '../app/components/Toast';
-import type {Navigation} from '../app/navigation/NavigationHelpers';
+import {uploadFileRequest} from '../core/api';
+import type {ApiReply} from '../core/api';
+import {showAppToast} from './Toast';
+import type {Navigation} from '../core/navigation/NavigationHelpers';
 import {imagePicker} from '../platform/imagePicker';
 import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import type {ImagePickerOptions} from '../platform/imagePicker/types';

@@ -7,7 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {publicStyle} from '../app/publicStyle';
+import {publicStyle} from '../core/publicStyle';
 import {DRAG_SLOP, swallowNextClick} from './dragClick';
 
 // While the carousel pages by itself, the scroll positions on the way say nothing.

@@ -1,6 +1,6 @@
 import {FlatList} from 'react-native';
 import type {FlatListProps} from 'react-native';
-import {publicStyle} from '../app/publicStyle';
+import {publicStyle} from '../core/publicStyle';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {RefreshControl} from './RefreshControl';
 import type {PagedList} from './usePagedList';

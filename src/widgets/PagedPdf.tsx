@@ -2,7 +2,7 @@ import {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from './text/Text';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {publicStyle} from '../app/publicStyle';
+import {publicStyle} from '../core/publicStyle';
 import {PdfViewer} from '../platform/pdfViewer';
 import type {PdfViewerProps} from '../platform/pdfViewer/types';
 

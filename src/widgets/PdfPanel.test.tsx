@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {settings} from '../app/config';
+import {settings} from '../core/config';
 import {lastAlert, resetAlerts} from '../platform/alert/fake';
 import {failLoad, reportPage, viewerProps} from '../platform/pdfViewer/fake';
 import {PdfPanel} from './PdfPanel';

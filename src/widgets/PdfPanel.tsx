@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {pTd} from '../app/layout';
+import {pTd} from '../core/layout';
 import {alert} from '../platform/alert';
 import {PagedPdf} from './PagedPdf';
 

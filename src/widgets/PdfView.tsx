@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {settings} from '../app/config';
-import {useFrameDimensions} from '../app/frame/useFrameDimensions';
-import type {ScreenProps} from '../app/navigation/routes';
+import {settings} from '../core/config';
+import {useFrameDimensions} from '../core/frame/useFrameDimensions';
+import type {ScreenProps} from '../core/navigation/routes';
 import {PagedPdf} from './PagedPdf';
 
 // Opened from a notice or a clause link with `url`, and by push without params:

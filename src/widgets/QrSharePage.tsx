@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
 import type {ReactNode} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {pTd} from '../app/layout';
-import {publicStyle} from '../app/publicStyle';
+import {pTd} from '../core/layout';
+import {publicStyle} from '../core/publicStyle';
 import {useIsMounted} from './form/useIsMounted';
 import {ShareSheet} from './ShareSheet';
 import type {ShareSheetHandle} from './ShareSheet';

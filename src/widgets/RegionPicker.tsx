@@ -1,7 +1,7 @@
 import {useEffect, useImperativeHandle} from 'react';
 import type {Ref} from 'react';
-import type {Navigation} from '../app/navigation/NavigationHelpers';
-import {storage} from '../app/storage';
+import type {Navigation} from '../core/navigation/NavigationHelpers';
+import {storage} from '../core/storage';
 import {siteData} from './codeTables';
 import type {RegionPick} from './codeTables';
 import {regionPick, regionWheels} from './RegionPickerWheels';

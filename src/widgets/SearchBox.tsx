@@ -2,8 +2,8 @@ import {useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {TextInput} from './text/Text';
 import {TouchArea} from './TouchArea';
-import {pTd} from '../app/layout';
-import {publicStyle} from '../app/publicStyle';
+import {pTd} from '../core/layout';
+import {publicStyle} from '../core/publicStyle';
 
 export type SearchBoxProps = {
   placeholderText?: string;

@@ -1,11 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createRef, useState} from 'react';
-import {WeChatBridge} from '../app/WeChatBridge';
-import type {ShareContent} from '../app/WeChatBridge';
+import {WeChatBridge} from '../core/WeChatBridge';
+import type {ShareContent} from '../core/WeChatBridge';
 import {ShareSheet} from './ShareSheet';
 import type {ShareSheetHandle} from './ShareSheet';
 
-jest.mock('../app/WeChatBridge', () => ({
+jest.mock('../core/WeChatBridge', () => ({
   WeChatBridge: {shareToSession: jest.fn(), shareToTimeline: jest.fn()},
 }));
 

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import {Text} from './text/Text';
 import {MIN_TOUCH_SIZE} from './TouchArea';
-import {WeChatBridge} from '../app/WeChatBridge';
-import type {ShareContent} from '../app/WeChatBridge';
-import {deviceSize, ifIphoneX, onePx, pTd} from '../app/layout';
+import {WeChatBridge} from '../core/WeChatBridge';
+import type {ShareContent} from '../core/WeChatBridge';
+import {deviceSize, ifIphoneX, onePx, pTd} from '../core/layout';
 
 export type ShareSheetHandle = {shareView(): void; shareCancel(): void};
 

@@ -2,8 +2,8 @@ import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from './text/Text';
-import {devicePlatform, deviceSize, pTd} from '../app/layout';
-import {publicStyle} from '../app/publicStyle';
+import {devicePlatform, deviceSize, pTd} from '../core/layout';
+import {publicStyle} from '../core/publicStyle';
 import {workTypeItems} from './codeTables';
 import type {WorkType} from './codeTables';
 

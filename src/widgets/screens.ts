@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {Example} from './Example';
 import {PdfView} from './PdfView';
 

@@ -4,8 +4,8 @@ import {
   getComponyInfo,
   submitCompanyInfo,
   uploadFileRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {
   answerNextPick,
   resetImagePicker,
@@ -14,7 +14,7 @@ import {openAccountScreen, topRoute} from '../__tests__/harness';
 import {AuditRecords} from '../AuditRecords';
 import {AuthenticationSubmission} from './AuthenticationSubmission';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const record = (checkStatus?: string) => ({
   errCode: 0,

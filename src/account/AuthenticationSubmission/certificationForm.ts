@@ -1,5 +1,5 @@
 import type {CorporationInfoReply, CorporationType} from '../types';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 
 const statusLabels = new Map([
   ['UNSUBMITCHECK', '未提交'],

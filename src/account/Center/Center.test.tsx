@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {corporationCheckRequest, getMeUserInfo} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {rootNavigation} from '../../app/navigation/rootNavigation';
+import {corporationCheckRequest, getMeUserInfo} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {lastAlert, openAlerts, resetAlerts} from '../../platform/alert/fake';
 import {openAccountScreen, routeNames, topRoute} from '../__tests__/harness';
 import {Center} from './Center';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const userInfo = jest.mocked(getMeUserInfo);
 const gate = jest.mocked(corporationCheckRequest);

@@ -7,13 +7,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {verificationState} from '../../app/CommonUtils/verificationState';
-import {appEvents} from '../../app/events';
-import {deviceSize, pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import type {AnyRouteName, TabScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {verificationState} from '../../core/CommonUtils/verificationState';
+import {appEvents} from '../../core/events';
+import {deviceSize, pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import type {AnyRouteName, TabScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
 import {toAccountCard} from '../accountText';

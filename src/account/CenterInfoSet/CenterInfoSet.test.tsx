@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {getMeUserInfo, setUserInfo} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {objToFd} from '../../app/http/encoding';
-import {rootNavigation} from '../../app/navigation/rootNavigation';
+import {getMeUserInfo, setUserInfo} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {objToFd} from '../../core/http/encoding';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import type {RegionPick} from '../../widgets/codeTables';
 import {openAccountScreen, routeNames} from '../__tests__/harness';
 import {CenterInfoSet} from './CenterInfoSet';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 // The wheel pickers are native; the test plays the user's choice through their callbacks.
 const mockPicked: {

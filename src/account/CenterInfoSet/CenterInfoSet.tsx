@@ -9,14 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {getMeUserInfo, setUserInfo} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
-import {pTd} from '../../app/layout';
-import {navigationBack} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {getMeUserInfo, setUserInfo} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
+import {pTd} from '../../core/layout';
+import {navigationBack} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {DatePicker} from '../../widgets/DatePicker';
 import type {DatePickerHandle} from '../../widgets/DatePicker';
 import {

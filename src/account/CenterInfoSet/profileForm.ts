@@ -1,4 +1,4 @@
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import type {RegionPick} from '../../widgets/codeTables';
 import type {UserInfo} from '../types';
 

@@ -9,17 +9,17 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {getBusiness, submitBusiness} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {pTd} from '../../app/layout';
+import {getBusiness, submitBusiness} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {pTd} from '../../core/layout';
 import {
   navigationPush,
   navigationReplace,
-} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
-import {asText} from '../../app/replyText';
+} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
+import {asText} from '../../core/replyText';
 import {
   FormPickerRow,
   FormReadOnlyRow,

@@ -1,4 +1,4 @@
-import {verification} from '../../app/CommonUtils';
+import {verification} from '../../core/CommonUtils';
 import type {RegionPick} from '../../widgets/codeTables';
 
 export type CommerceForm = {

@@ -6,15 +6,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {getBusinessUpdate, getBusinessUpload} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {pTd} from '../../app/layout';
-import {navigationBack} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
-import {asText} from '../../app/replyText';
+import {getBusinessUpdate, getBusinessUpload} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {pTd} from '../../core/layout';
+import {navigationBack} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
+import {asText} from '../../core/replyText';
 import {DatePicker} from '../../widgets/DatePicker';
 import type {DatePickerHandle} from '../../widgets/DatePicker';
 import {FormPickerRow, FormTextRow} from '../../widgets/form/FormRow';

@@ -5,13 +5,13 @@ import {
   getBusinessSync,
   getBusinessUpdate,
   getBusinessUpload,
-} from '../../app/api';
+} from '../../core/api';
 import {openAccountScreen, routeNames, topRoute} from '../__tests__/harness';
 import {PerfectInformation} from './PerfectInformation';
 import {Synchronization} from './Synchronization';
 import {judgeActive, toSyncRow} from './syncRows';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 const business = jest.mocked(getBusiness);
 const upload = jest.mocked(getBusinessUpload);
 const sync = jest.mocked(getBusinessSync);

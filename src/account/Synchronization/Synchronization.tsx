@@ -5,13 +5,13 @@ import {
   getBusinessPic,
   getBusinessSync,
   getBusinessUpload,
-} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import type {ShareContent} from '../../app/WeChatBridge';
-import {asText} from '../../app/replyText';
+} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import type {ShareContent} from '../../core/WeChatBridge';
+import {asText} from '../../core/replyText';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {useSubmit} from '../../widgets/form/useSubmit';

@@ -1,4 +1,4 @@
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 
 export type SyncTabValue =

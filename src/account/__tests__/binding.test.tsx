@@ -5,10 +5,10 @@ import {
   getSubaccount,
   removeWeChat,
   setUserAcount,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {keyedScreenId} from '../../app/navigation/NavigationHelpers';
-import {rootNavigation} from '../../app/navigation/rootNavigation';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {keyedScreenId} from '../../core/navigation/NavigationHelpers';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {
   openAlerts,
   pressAlertButton,
@@ -21,7 +21,7 @@ import {ChangeAcountNew} from '../ChangeAcountNew';
 import {ChangeBinding} from '../ChangeBinding';
 import {openAccountScreen, routeNames, topRoute} from './harness';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 const userInfo = jest.mocked(getMeUserInfo);
 const subaccounts = jest.mocked(getSubaccount);
 const addAccount = jest.mocked(setUserAcount);

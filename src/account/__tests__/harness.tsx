@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {keyedScreenId} from '../../app/navigation/NavigationHelpers';
-import {rootNavigation} from '../../app/navigation/rootNavigation';
+import {keyedScreenId} from '../../core/navigation/NavigationHelpers';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {RouteName, openInStack} from '../../../jest/testStack';
 import type {AnyScreen} from '../../../jest/testStack';
 

@@ -4,9 +4,9 @@ import {
   getPolicyBanner,
   getPolicyStatus,
   submitBusiness,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {rootNavigation} from '../../app/navigation/rootNavigation';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {BusinessLogin} from '../BusinessLogin';
 import {FailStatus} from '../FailStatus';
 import {Feedback} from '../Feedback';
@@ -19,7 +19,7 @@ import {
 import {nextDoneFlags, Policy} from '../Policy';
 import {openAccountScreen, routeNames, topRoute} from './harness';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 const status = jest.mocked(getPolicyStatus);
 const banner = jest.mocked(getPolicyBanner);
 const business = jest.mocked(getBusiness);

@@ -1,11 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {getMeUserInfo, sendSmsCodeRequest} from '../../app/api';
+import {getMeUserInfo, sendSmsCodeRequest} from '../../core/api';
 import {AddAcount} from '../AddAcount';
 import {ChangeAcount} from '../ChangeAcount';
 import {ChangeAcountNew} from '../ChangeAcountNew';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 const smsRequest = jest.mocked(sendSmsCodeRequest);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {sendSmsCodeRequest} from '../../app/api';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {sendSmsCodeRequest} from '../../core/api';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {Text, TextInput} from '../../widgets/text/Text';
 import {useSmsCountdown} from './useSmsCountdown';
 

@@ -1,10 +1,10 @@
 import {useRef, useState} from 'react';
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {SmsCodeBlock} from './SmsCodeBlock';
 import type {SmsCodeBlockProps} from './SmsCodeBlock';
 import {SubmitButton} from './SubmitButton';

@@ -1,4 +1,4 @@
-import {settings} from '../../app/config';
+import {settings} from '../../core/config';
 import {block} from './types';
 import type {LegalBlock} from './types';
 

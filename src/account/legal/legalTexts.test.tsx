@@ -1,5 +1,5 @@
 import {render, screen} from '@testing-library/react-native';
-import {settings} from '../../app/config';
+import {settings} from '../../core/config';
 import {PrivacyAgreement} from '../PrivacyAgreement';
 import {PrivacyServices} from '../PrivacyServices';
 import {agreementBlocks} from './agreementText';

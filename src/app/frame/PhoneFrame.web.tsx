@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import type {ReactNode} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {deviceSize} from '../layout';
-import {FRAME_LAYER_ID} from './frameLayer';
-import {frameWidth} from './frameWidth';
+import {deviceSize} from '../../core/layout';
+import {FRAME_LAYER_ID} from '../../core/frame/frameLayer';
+import {frameWidth} from '../../core/frame/frameWidth';
 
 const RESIZE_SETTLE_MS = 300;
 

@@ -1,11 +1,11 @@
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {deviceSize, ifIphoneX, onePx, pTd} from '../layout';
-import {openWhenLoaded} from './NavigationHelpers';
+import {deviceSize, ifIphoneX, onePx, pTd} from '../../core/layout';
+import {openWhenLoaded} from '../../core/navigation/NavigationHelpers';
 import {tabBarSettings} from './navigatorConfig';
 import {TAB_LABEL_LINE_HEIGHT, TabIcon} from './TabIcon';
-import type {TabRouteName} from './routeTable';
+import type {TabRouteName} from '../../core/navigation/routeTable';
 
 export function AppTabBar({state, descriptors, navigation}: BottomTabBarProps) {
   const width = deviceSize.deviceWidth / state.routes.length;

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {publicStyle} from '../publicStyle';
+import {publicStyle} from '../../core/publicStyle';
 
 // Stands in for a screen that is not built yet.
 export function PlaceholderScreen({title}: {title: string}) {

@@ -1,6 +1,6 @@
 import {Image, StyleSheet} from 'react-native';
-import {deviceSize, onePx, pTd} from '../layout';
-import type {TabRouteName} from './routeTable';
+import {deviceSize, onePx, pTd} from '../../core/layout';
+import type {TabRouteName} from '../../core/navigation/routeTable';
 
 const icons: Record<TabRouteName, {plain: number; selected: number}> = {
   Home: {

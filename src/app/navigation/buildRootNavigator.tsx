@@ -9,9 +9,16 @@ import {
   headerTitleStyle,
   stackNavigatorConfig,
 } from './navigatorConfig';
-import {keyedScreenId} from './NavigationHelpers';
-import {mainPages, routesWithoutHeader, tabPages} from './routeTable';
-import type {RootStackParamList, TabParamList} from './routes';
+import {keyedScreenId} from '../../core/navigation/NavigationHelpers';
+import {
+  mainPages,
+  routesWithoutHeader,
+  tabPages,
+} from '../../core/navigation/routeTable';
+import type {
+  RootStackParamList,
+  TabParamList,
+} from '../../core/navigation/routes';
 
 // Choosers hand results back through a callBack param. Navigation state is never
 // persisted, and browser addresses carry only the params they can hold (linking.ts),

@@ -1,7 +1,7 @@
 import {isChunked, loadFeature} from './featureScreens';
-import {mainPages, tabPages} from './routeTable';
-import type {Feature} from './routeTable';
-import type {ScreenRegistry} from './ScreenRegistry';
+import {mainPages, tabPages} from '../../core/navigation/routeTable';
+import type {Feature} from '../../core/navigation/routeTable';
+import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
 // One load per feature at a time. A failed load is forgotten at once, so the next
 // ask (a retry tap, the next open) fetches the chunk again instead of reusing the failure.

@@ -1,5 +1,5 @@
-import type {Feature} from './routeTable';
-import type {ScreenRegistry} from './ScreenRegistry';
+import type {Feature} from '../../core/navigation/routeTable';
+import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
 // Native builds and tests hold every feature in the one bundle: a registry is there at once.
 export const isChunked = false;
@@ -7,7 +7,7 @@ export const isChunked = false;
 export function loadFeature(feature: Feature): ScreenRegistry {
   switch (feature) {
     case 'app':
-      return require('../screens').screens;
+      return require('../../home/screens').screens;
     case 'widgets':
       return require('../../widgets/screens').screens;
     case 'staff':

@@ -1,11 +1,11 @@
-import type {Feature} from './routeTable';
-import type {ScreenRegistry} from './ScreenRegistry';
+import type {Feature} from '../../core/navigation/routeTable';
+import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
 // One chunk per feature in the web build, fetched before its first screen opens.
 export const isChunked = true;
 
 const loaders: Record<Feature, () => Promise<{screens: ScreenRegistry}>> = {
-  app: () => import('../screens'),
+  app: () => import('../../home/screens'),
   widgets: () => import('../../widgets/screens'),
   staff: () => import('../../staff/screens'),
   orders: () => import('../../orders/screens'),

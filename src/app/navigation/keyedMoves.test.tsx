@@ -2,15 +2,15 @@ import {act, render} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Text} from '../../widgets/text/Text';
-import {rootNavigation} from './rootNavigation';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {
   keyedScreenId,
   navigationKeyBack,
   navigationKeyPush,
   navigationPush,
-} from './NavigationHelpers';
-import type {Navigation} from './NavigationHelpers';
-import type {AnyRouteName} from './routes';
+} from '../../core/navigation/NavigationHelpers';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import type {AnyRouteName} from '../../core/navigation/routes';
 import {stack, top} from '../../../jest/rootState';
 
 const handles: Record<string, Navigation> = {};

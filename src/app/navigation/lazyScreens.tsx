@@ -1,12 +1,12 @@
 import {Suspense, use} from 'react';
 import type {ComponentType} from 'react';
-import {ErrorBoundary} from '../components/ErrorBoundary';
-import {FailurePage} from '../components/FailurePage';
+import {ErrorBoundary} from '../../widgets/ErrorBoundary';
+import {FailurePage} from '../../widgets/FailurePage';
 import {featureRegistry} from './featureChunks';
 import {PlaceholderScreen} from './PlaceholderScreen';
-import {rememberScreenRoute} from './screenRoutes';
-import type {Feature} from './routeTable';
-import type {ScreenRegistry} from './ScreenRegistry';
+import {rememberScreenRoute} from '../../core/navigation/screenRoutes';
+import type {Feature} from '../../core/navigation/routeTable';
+import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;

@@ -4,9 +4,13 @@ import {
   getStateFromPath as stateFromPath,
 } from '@react-navigation/native';
 import type {LinkingOptions} from '@react-navigation/native';
-import {settings} from '../config';
-import {isTabRoute, mainPages, tabPages} from './routeTable';
-import type {RootStackParamList} from './routes';
+import {settings} from '../../core/config';
+import {
+  isTabRoute,
+  mainPages,
+  tabPages,
+} from '../../core/navigation/routeTable';
+import type {RootStackParamList} from '../../core/navigation/routes';
 
 // In the browser every route has an address: its name as the path, its params in the
 // query. Only texts, numbers, booleans and null can live there; callbacks and records

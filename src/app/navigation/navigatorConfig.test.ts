@@ -1,5 +1,5 @@
 import {getDefaultHeaderHeight} from '@react-navigation/elements';
-import {deviceSize} from '../layout';
+import {deviceSize} from '../../core/layout';
 import {headerStyleFor} from './navigatorConfig';
 
 // React Navigation puts the status bar inside the header's height: whatever height

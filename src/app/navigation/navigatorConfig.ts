@@ -2,9 +2,9 @@ import {HeaderBackButton} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {Platform, StyleSheet, View} from 'react-native';
 import {createElement} from 'react';
-import {deviceSize} from '../layout';
-import {publicStyle} from '../publicStyle';
-import {tabPages} from './routeTable';
+import {deviceSize} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
+import {tabPages} from '../../core/navigation/routeTable';
 
 export const tabBarSettings = {
   initialRouteName: 'Home',

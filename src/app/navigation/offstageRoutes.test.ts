@@ -1,7 +1,7 @@
-import {menuTiles} from '../Home/homeTiles';
+import {menuTiles} from '../../home/Home/homeTiles';
 import {featureOfRoute} from './featureChunks';
 import {loadFeature} from './featureScreens';
-import {offstageRoutes, tabPages} from './routeTable';
+import {offstageRoutes, tabPages} from '../../core/navigation/routeTable';
 
 // The warm-up draws what Home opens; a tile added without it would open cold.
 describe('the routes the idle warm-up draws', () => {

@@ -6,12 +6,16 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {TouchArea} from '../../widgets/TouchArea';
-import {deviceSize} from '../layout';
+import {deviceSize} from '../../core/layout';
 import {featureOfRoute, whenIdle} from './featureChunks';
 import {lazyScreen} from './lazyScreens';
 import {stackNavigatorConfig} from './navigatorConfig';
-import {markOffstage} from './offstage';
-import {isTabRoute, offstageRoutes, routeTitle} from './routeTable';
+import {markOffstage} from '../../core/navigation/offstage';
+import {
+  isTabRoute,
+  offstageRoutes,
+  routeTitle,
+} from '../../core/navigation/routeTable';
 
 // A screen's first open runs its own code, styles, layout and fonts for the first
 // time, and pays for it. Drawing the screen once beforehand, inside the document but

@@ -3,12 +3,16 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act} from 'react';
 import {buildRootNavigator} from './buildRootNavigator';
 import {expectedRoutes} from './expectedRoutes.fixture';
-import {mainPages, routeTitle, tabPages} from './routeTable';
-import {rootNavigation} from './rootNavigation';
-import {navigationNewPush} from './NavigationHelpers';
+import {
+  mainPages,
+  routeTitle,
+  tabPages,
+} from '../../core/navigation/routeTable';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
+import {navigationNewPush} from '../../core/navigation/NavigationHelpers';
 
 // The shell is under test here, not the screens: every route shows its placeholder.
-jest.mock('../screens', () => ({screens: {}}));
+jest.mock('../../home/screens', () => ({screens: {}}));
 
 describe('route table', () => {
   it('names every route with its title, in the table’s order', () => {

@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {getPolicyList, getProductList} from '../../app/api';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
+import {getPolicyList, getProductList} from '../../core/api';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {openScreen} from '../__tests__/harness';
 import {BuyProduct} from './BuyProduct';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const productRequest = jest.mocked(getProductList);
 const policyRequest = jest.mocked(getPolicyList);

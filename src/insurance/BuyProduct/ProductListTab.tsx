@@ -1,8 +1,8 @@
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import type {Product} from '../types';
 

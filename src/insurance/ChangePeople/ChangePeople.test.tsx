@@ -1,13 +1,17 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {changePeople, getInsuredList, getStaffListRequest} from '../../app/api';
-import {appEvents} from '../../app/events';
+import {
+  changePeople,
+  getInsuredList,
+  getStaffListRequest,
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {ChooseStaff} from '../../staff/ChooseStaff/ChooseStaff';
 import {employee, pageReply, range} from '../../staff/__tests__/harness';
 import {openScreen} from '../__tests__/harness';
 import type {PolicyInsuredDetail} from '../types';
 import {ChangePeople} from './ChangePeople';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const insuredRequest = jest.mocked(getInsuredList);
 const staffRequest = jest.mocked(getStaffListRequest);

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useState} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {getInsuredList} from '../../app/api';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
+import {getInsuredList} from '../../core/api';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
 import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {InsuredPersonRow} from './InsuredPersonRow';
 import {toInsuredRows} from './insuredRows';

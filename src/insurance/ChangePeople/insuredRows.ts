@@ -1,5 +1,5 @@
 import type {PolicyInsuredDetail} from '../types';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 
 export type InsuredRow = {
   key: string;

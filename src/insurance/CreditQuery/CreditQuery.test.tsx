@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {creditGratisQueryRequest, creditOrderRequest} from '../../app/api';
-import type {Employee} from '../../staff/types';
+import {creditGratisQueryRequest, creditOrderRequest} from '../../core/api';
+import type {Employee} from '../../core/types/staff';
 import {openScreen} from '../__tests__/harness';
 import {CreditQuery} from './CreditQuery';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const gratis = jest.mocked(creditGratisQueryRequest);
 const order = jest.mocked(creditOrderRequest);

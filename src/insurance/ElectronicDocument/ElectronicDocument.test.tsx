@@ -1,14 +1,14 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {getElectronicInvoice, getElectronicPolicy} from '../../app/api';
-import {myGlobal} from '../../app/config';
+import {getElectronicInvoice, getElectronicPolicy} from '../../core/api';
+import {myGlobal} from '../../core/config';
 import {lastAlert, openAlerts, resetAlerts} from '../../platform/alert/fake';
 import {reportPage, viewerProps} from '../../platform/pdfViewer/fake';
 import {resetWeChat, wechatCalls} from '../../platform/wechat/fake';
 import {ShareInsure} from '../ShareInsure';
 import {ShareInvoice} from '../ShareInvoice';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 // Enough of a screen's props for these screens.
 type FakeProps = {route: {params?: object}; navigation: object};

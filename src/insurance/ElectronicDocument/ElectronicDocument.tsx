@@ -1,11 +1,11 @@
 import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
-import type {RequestFunction} from '../../app/api';
-import {myGlobal} from '../../app/config';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {asText} from '../../app/replyText';
-import type {ShareContent} from '../../app/WeChatBridge';
+import type {RequestFunction} from '../../core/api';
+import {myGlobal} from '../../core/config';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {asText} from '../../core/replyText';
+import type {ShareContent} from '../../core/WeChatBridge';
 import {alert} from '../../platform/alert';
 import {PdfPanel} from '../../widgets/PdfPanel';
 import {ShareSheet} from '../../widgets/ShareSheet';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {createOrder, getMeUserInfo} from '../../app/api';
-import {storeSessionToken} from '../../app/loginSession';
-import {storage} from '../../app/storage';
+import {createOrder, getMeUserInfo} from '../../core/api';
+import {storeSessionToken} from '../../core/session/loginSession';
+import {storage} from '../../core/storage';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {openScreen} from '../__tests__/harness';
 import {M2, plan, yueErPlans} from '../__tests__/products';
@@ -9,7 +9,7 @@ import type {InfoFormParams} from '../routeParams';
 import {InfoForm} from './InfoForm';
 import type {InsuredPerson} from './policyOrder';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const orderRequest = jest.mocked(createOrder);
 const userRequest = jest.mocked(getMeUserInfo);

@@ -1,6 +1,6 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {GradientView} from '../../widgets/GradientView';
 import {Text} from '../../widgets/text/Text';
 import type {InsuredPerson} from './policyOrder';

@@ -1,5 +1,5 @@
-import {verification} from '../../app/CommonUtils';
-import type {PickedEmployee} from '../../staff/types';
+import {verification} from '../../core/CommonUtils';
+import type {PickedEmployee} from '../../core/types/staff';
 import type {ProductPlan} from '../types';
 
 // The holder's ID types in wheel order; the codes go to the server exactly so, colons

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {storage} from '../../app/storage';
+import {storage} from '../../core/storage';
 import {mergeInsured} from './policyOrder';
 import type {InsuredPerson} from './policyOrder';
 

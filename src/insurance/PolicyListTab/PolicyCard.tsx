@@ -1,8 +1,8 @@
 import {memo} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {onePx, pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {onePx, pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import type {PolicyRow} from '../types';
 
 const FAILURE_RED = '#f34';

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {getPolicyList} from '../../app/api';
-import {appEvents} from '../../app/events';
+import {getPolicyList} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {openScreen, policyRecord} from '../__tests__/harness';
 import {PolicyManage} from '../PolicyManage';
 import type {PolicyRecord} from '../types';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const listRequest = jest.mocked(getPolicyList);
 const asked = () =>

@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getPolicyList} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
+import {getPolicyList} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {SearchBox} from '../../widgets/SearchBox';
 import {filledPagesIsDone, usePagedList} from '../../widgets/usePagedList';

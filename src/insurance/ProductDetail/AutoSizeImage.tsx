@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 
 export type AutoSizeImageProps = {
   uri: string;

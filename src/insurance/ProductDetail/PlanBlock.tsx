@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {MIN_TOUCH_SIZE} from '../../widgets/TouchArea';
 import {Text} from '../../widgets/text/Text';
 import type {ProductPlan} from '../types';

@@ -1,14 +1,14 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Image, Linking} from 'react-native';
-import {settings} from '../../app/config';
-import {getProductDetail} from '../../app/api';
+import {settings} from '../../core/config';
+import {getProductDetail} from '../../core/api';
 import {openScreen} from '../__tests__/harness';
 import {detail, M1, M2, plan, yueErPlans} from '../__tests__/products';
 import type {ProductPlan} from '../types';
 import {AutoSizeImage} from './AutoSizeImage';
 import {ProductDetail} from './ProductDetail';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const detailRequest = jest.mocked(getProductDetail);
 

@@ -8,12 +8,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {getProductDetail} from '../../app/api';
-import {myGlobal, settings} from '../../app/config';
-import {pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {getProductDetail} from '../../core/api';
+import {myGlobal, settings} from '../../core/config';
+import {pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {handleCallUp} from '../../widgets/codeTables';
 import {Text} from '../../widgets/text/Text';

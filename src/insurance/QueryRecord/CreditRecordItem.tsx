@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import {Text} from '../../widgets/text/Text';
 import type {CreditRecordRow} from '../creditRows';
 

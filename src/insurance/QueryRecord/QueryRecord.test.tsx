@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {creditQueryRecordRequest} from '../../app/api';
+import {creditQueryRecordRequest} from '../../core/api';
 import {openScreen} from '../__tests__/harness';
 import type {CreditRecord} from '../types';
 import {QueryRecord} from './QueryRecord';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const request = jest.mocked(creditQueryRecordRequest);
 

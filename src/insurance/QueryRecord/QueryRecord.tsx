@@ -1,10 +1,10 @@
 import {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
-import {creditQueryRecordRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {creditQueryRecordRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {usePagedList} from '../../widgets/usePagedList';
 import {toCreditRecordRow} from '../creditRows';

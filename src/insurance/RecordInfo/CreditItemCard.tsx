@@ -1,5 +1,5 @@
 import {Image, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import {Text} from '../../widgets/text/Text';
 import type {CreditItemCard as Card} from '../creditRows';
 

@@ -1,7 +1,7 @@
 import {act, screen, within} from '@testing-library/react-native';
-import {creditQueryRecordDetailQuery} from '../../app/api';
-import {appEvents} from '../../app/events';
-import type {LoadingStatus} from '../../app/events';
+import {creditQueryRecordDetailQuery} from '../../core/api';
+import {appEvents} from '../../core/events';
+import type {LoadingStatus} from '../../core/events';
 import {
   openAlerts,
   pressAlertButton,
@@ -15,7 +15,7 @@ import type {
 } from '../types';
 import {LOAD_WAIT_MS, RecordInfo} from './RecordInfo';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const request = jest.mocked(creditQueryRecordDetailQuery);
 

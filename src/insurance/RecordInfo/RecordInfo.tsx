@@ -1,16 +1,16 @@
 import {useEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
-import {creditQueryRecordDetailQuery} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {appEvents} from '../../app/events';
-import type {LoadingStatus} from '../../app/events';
-import {pTd} from '../../app/layout';
+import {creditQueryRecordDetailQuery} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {appEvents} from '../../core/events';
+import type {LoadingStatus} from '../../core/events';
+import {pTd} from '../../core/layout';
 import {
   navigationBack,
   navigationReplace,
-} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {Text} from '../../widgets/text/Text';
 import {

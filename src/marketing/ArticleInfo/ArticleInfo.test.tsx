@@ -4,16 +4,16 @@ import {
   articleChangeRequest,
   articleListRequest,
   getComponyInfo,
-} from '../../app/api';
-import {myGlobal} from '../../app/config';
+} from '../../core/api';
+import {myGlobal} from '../../core/config';
 import {openAlerts, resetAlerts} from '../../platform/alert/fake';
 import {resetWeChat, wechatCalls} from '../../platform/wechat/fake';
-import type {Employee} from '../../staff/types';
+import type {Employee} from '../../core/types/staff';
 import {deferred, openScreen} from '../__tests__/harness';
 import type {Article} from '../articles';
 import {ArticleInfo} from './ArticleInfo';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const companyRequest = jest.mocked(getComponyInfo);
 const listRequest = jest.mocked(articleListRequest);

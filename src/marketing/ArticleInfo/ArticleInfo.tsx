@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {articleChangeRequest} from '../../app/api';
-import {deviceSize, pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {articleChangeRequest} from '../../core/api';
+import {deviceSize, pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
-import type {Employee} from '../../staff/types';
+import type {Employee} from '../../core/types/staff';
 import {handleCallUp} from '../../widgets/codeTables';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {HtmlView} from '../../widgets/HtmlView/HtmlView';

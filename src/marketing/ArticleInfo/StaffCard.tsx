@@ -1,8 +1,8 @@
 import {memo} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import type {StaffCardRow} from './articleInfoRows';
 import {TouchArea} from '../../widgets/TouchArea';
 

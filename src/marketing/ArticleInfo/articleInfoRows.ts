@@ -1,5 +1,5 @@
-import {asText} from '../../app/replyText';
-import type {Employee} from '../../staff/types';
+import {asText} from '../../core/replyText';
+import type {Employee} from '../../core/types/staff';
 import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 import {toArticleRow} from '../articles';
 import {sexName} from '../shopRecord';

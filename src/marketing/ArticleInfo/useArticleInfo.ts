@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {articleListRequest, getComponyInfo} from '../../app/api';
-import type {ApiReply, PageInfo} from '../../app/api';
-import {myGlobal} from '../../app/config';
-import {asText} from '../../app/replyText';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import type {ShareContent} from '../../app/WeChatBridge';
-import type {Employee} from '../../staff/types';
+import {articleListRequest, getComponyInfo} from '../../core/api';
+import type {ApiReply, PageInfo} from '../../core/api';
+import {myGlobal} from '../../core/config';
+import {asText} from '../../core/replyText';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import type {ShareContent} from '../../core/WeChatBridge';
+import type {Employee} from '../../core/types/staff';
 import type {Article, ArticleRow} from '../articles';
 import {
   noCompany,

@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import type {ArticleRow} from '../articles';
 
 // The bottom line of an article row: the hot badge, read and share counts, the date.

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ScrollView} from 'react-native';
-import {articleListRequest} from '../../app/api';
+import {articleListRequest} from '../../core/api';
 import {openScreen} from '../__tests__/harness';
 import {ArticleCate} from '../ArticleCate';
 import type {Article} from '../articles';
 import {ArticleList} from './ArticleList';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const listRequest = jest.mocked(articleListRequest);
 

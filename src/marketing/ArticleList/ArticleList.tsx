@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {articleListRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
+import {articleListRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {SearchBox} from '../../widgets/SearchBox';
 import {usePagedList} from '../../widgets/usePagedList';

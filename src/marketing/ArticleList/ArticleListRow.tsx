@@ -2,7 +2,7 @@ import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {ArticleCounts} from './ArticleCounts';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import type {ArticleRow} from '../articles';
 
 export type ArticleListRowProps = {

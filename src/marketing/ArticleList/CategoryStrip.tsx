@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {articleCategories} from '../articles';
 
 export type CategoryStripProps = {

@@ -3,8 +3,8 @@ import {
   shopInfoRequest,
   shopOptionRequest,
   uploadFileRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {
   answerNextPick,
   resetImagePicker,
@@ -16,7 +16,7 @@ import {EditMicroShop} from './EditMicroShop';
 import {emptyDraft, professionText, shopProblem} from './shopDraft';
 import type {ShopDraft} from './shopDraft';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const infoRequest = jest.mocked(shopInfoRequest);
 const saveRequest = jest.mocked(shopOptionRequest);

@@ -1,6 +1,6 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {deviceSize, pTd} from '../../app/layout';
+import {deviceSize, pTd} from '../../core/layout';
 import {TouchArea} from '../../widgets/TouchArea';
 import {MAX_PHOTOS} from '../shopRecord';
 

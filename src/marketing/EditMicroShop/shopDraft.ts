@@ -1,4 +1,4 @@
-import {verification} from '../../app/CommonUtils';
+import {verification} from '../../core/CommonUtils';
 import {emptyShop, joinPhotos, splitPhotos, workTypeName} from '../shopRecord';
 import type {PhotoLists} from '../shopRecord';
 import type {ShopInfo} from '../types';

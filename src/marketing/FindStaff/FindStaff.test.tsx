@@ -4,7 +4,7 @@ import {
   getComponyInfo,
   qrCodeRequest,
   uploadFileRequest,
-} from '../../app/api';
+} from '../../core/api';
 import {openAlerts, resetAlerts} from '../../platform/alert/fake';
 import {
   FAKE_JPEG,
@@ -18,7 +18,7 @@ import {resetWeChat, wechatCalls} from '../../platform/wechat/fake';
 import {openScreen} from '../__tests__/harness';
 import {FindStaff} from './FindStaff';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const qrRequest = jest.mocked(qrCodeRequest);
 const companyRequest = jest.mocked(getComponyInfo);

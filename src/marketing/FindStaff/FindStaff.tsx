@@ -13,15 +13,15 @@ import {
   addMrInfoRequest,
   qrCodeRequest,
   uploadFileRequest,
-} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
-import {asText} from '../../app/replyText';
-import type {ShareContent} from '../../app/WeChatBridge';
+} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
+import {asText} from '../../core/replyText';
+import type {ShareContent} from '../../core/WeChatBridge';
 import {viewCapture} from '../../platform/viewCapture';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';

@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
-import {getComponyInfo} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {getComponyInfo} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 
 type CompanyReply = ApiReply & {
   mdCorporationInfo?: {mdCorporation?: {id?: unknown} | null} | null;

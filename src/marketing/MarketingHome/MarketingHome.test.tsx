@@ -3,14 +3,14 @@ import {
   corporationCheckRequest,
   getRecruiterRequest,
   queryAppointRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {lastAlert, resetAlerts} from '../../platform/alert/fake';
 import {openScreen, pageReply, paramsOf} from '../__tests__/shopHarness';
 import type {Appointment, Recruiter} from '../types';
 import {MarketingHome} from './MarketingHome';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const recruiterRequest = jest.mocked(getRecruiterRequest);
 const appointRequest = jest.mocked(queryAppointRequest);

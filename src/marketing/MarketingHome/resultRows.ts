@@ -1,4 +1,4 @@
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {sexName, workTypeName} from '../shopRecord';
 import type {Appointment, Recruiter} from '../types';
 

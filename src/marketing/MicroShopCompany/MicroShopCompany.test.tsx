@@ -1,12 +1,12 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {corporationCheckRequest, shopInfoRequest} from '../../app/api';
-import {appEvents} from '../../app/events';
+import {corporationCheckRequest, shopInfoRequest} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {lastAlert, resetAlerts} from '../../platform/alert/fake';
 import {openScreen} from '../__tests__/shopHarness';
 import type {ComFile} from '../types';
 import {MicroShopCompany} from './MicroShopCompany';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const infoRequest = jest.mocked(shopInfoRequest);
 const gateRequest = jest.mocked(corporationCheckRequest);

@@ -1,10 +1,10 @@
 import {useLayoutEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {deviceSize, pTd} from '../../app/layout';
-import {navigationReplace} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {deviceSize, pTd} from '../../core/layout';
+import {navigationReplace} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {FOOTER_HEIGHT, MicroShopFooter} from '../components/MicroShopFooter';
 import {useShopLoad} from '../components/useShopLoad';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {getStaffListRequest, shopInfoRequest} from '../../app/api';
-import {myGlobal} from '../../app/config';
-import {appEvents} from '../../app/events';
+import {getStaffListRequest, shopInfoRequest} from '../../core/api';
+import {myGlobal} from '../../core/config';
+import {appEvents} from '../../core/events';
 import {
   resetWeChat,
   setWeChatInstalled,
@@ -12,7 +12,7 @@ import {workTypeItems} from '../../widgets/codeTables';
 import {openScreen, pageReply, paramsOf} from '../__tests__/shopHarness';
 import {MicroShopHome} from './MicroShopHome';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const infoRequest = jest.mocked(shopInfoRequest);
 const staffRequest = jest.mocked(getStaffListRequest);

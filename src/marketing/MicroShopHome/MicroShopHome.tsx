@@ -1,12 +1,12 @@
 import {useCallback, useEffect, useState} from 'react';
 import {FlatList, Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {getStaffListRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {deviceSize, pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {getStaffListRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {deviceSize, pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import type {WorkType} from '../../widgets/codeTables';
 import {FOOTER_HEIGHT, MicroShopFooter} from '../components/MicroShopFooter';
 import {useShopLoad} from '../components/useShopLoad';

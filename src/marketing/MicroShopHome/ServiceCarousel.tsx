@@ -1,6 +1,6 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {deviceSize, pTd} from '../../app/layout';
+import {deviceSize, pTd} from '../../core/layout';
 import type {WorkType} from '../../widgets/codeTables';
 import {PagedCarousel} from '../../widgets/PagedCarousel';
 

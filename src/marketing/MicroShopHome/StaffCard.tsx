@@ -1,9 +1,9 @@
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {sexName, workTypeName} from '../shopRecord';
 
 export type ShopStaffRow = {

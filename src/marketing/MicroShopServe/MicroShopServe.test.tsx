@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {addAppointRequest} from '../../app/api';
-import {appEvents} from '../../app/events';
+import {addAppointRequest} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {openScreen, paramsOf} from '../__tests__/shopHarness';
 import {bookingProblem, emptyBooking} from './booking';
 import type {BookingForm} from './booking';
 import {DONE_DELAY_MS, MicroShopServe} from './MicroShopServe';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const addRequest = jest.mocked(addAppointRequest);
 

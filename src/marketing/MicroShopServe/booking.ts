@@ -1,4 +1,4 @@
-import {verification} from '../../app/CommonUtils';
+import {verification} from '../../core/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
 import {sexList} from '../shopRecord';
 

@@ -2,15 +2,15 @@ import {useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import {
   navigationPush,
   navigationReplace,
-} from '../../app/navigation/NavigationHelpers';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import type {AnyRouteName} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
-import type {ShareContent} from '../../app/WeChatBridge';
+} from '../../core/navigation/NavigationHelpers';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import type {AnyRouteName} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
+import type {ShareContent} from '../../core/WeChatBridge';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {toShop} from '../shopRecord';

@@ -1,5 +1,5 @@
-import type {ShareContent} from '../../app/WeChatBridge';
-import {myGlobal} from '../../app/config';
+import type {ShareContent} from '../../core/WeChatBridge';
+import {myGlobal} from '../../core/config';
 import type {ShopInfo} from '../types';
 
 const logo = () => `${myGlobal.shareUrlOrigin}/common/logo.png`;

@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef} from 'react';
-import {shopInfoRequest} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {verificationState} from '../../app/CommonUtils';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
+import {shopInfoRequest} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {verificationState} from '../../core/CommonUtils';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import type {ShopInfoReply} from '../types';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 

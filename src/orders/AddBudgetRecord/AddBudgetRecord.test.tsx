@@ -1,12 +1,12 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {addBudgetRecordRequest} from '../../app/api';
+import {addBudgetRecordRequest} from '../../core/api';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {openOrderScreen} from '../__tests__/orderStack';
 import {formParts} from '../__tests__/harness';
 import {AddBudgetRecord} from './AddBudgetRecord';
 import {addLabel, fixedFeeTypes, fixedTargets} from './budgetForm';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const addRequest = jest.mocked(addBudgetRecordRequest);
 

@@ -1,11 +1,11 @@
 import {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {addBudgetRecordRequest} from '../../app/api';
-import {showAppToast, Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {pTd} from '../../app/layout';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {addBudgetRecordRequest} from '../../core/api';
+import {showAppToast, Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {pTd} from '../../core/layout';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {OptionLists, replaceTextToFloat} from '../../widgets/codeTables';
 import {
   FormChipRow,

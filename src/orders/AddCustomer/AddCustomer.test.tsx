@@ -4,14 +4,14 @@ import {
   getCustomerDetailsRequest,
   getUserListRequest,
   updateCustomerRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {customer, formParts, openScreen, pageReply} from '../__tests__/harness';
 import type {Customer} from '../types';
 import {AddCustomer} from './AddCustomer';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const addRequest = jest.mocked(addCustomerRequest);
 const updateRequest = jest.mocked(updateCustomerRequest);

@@ -4,18 +4,18 @@ import {
   addCustomerRequest,
   getCustomerDetailsRequest,
   updateCustomerRequest,
-} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
-import {pTd} from '../../app/layout';
+} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
+import {pTd} from '../../core/layout';
 import {
   navigationBack,
   navigationPush,
-} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import type {RegionPick} from '../../widgets/codeTables';
 import {
   digitsOnly,

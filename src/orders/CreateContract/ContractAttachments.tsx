@@ -1,8 +1,8 @@
 import {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {ImagePreview} from '../../widgets/ImagePreview/ImagePreview';
 import type {ImagePreviewHandle} from '../../widgets/ImagePreview/ImagePreview';
 import {ImageUploader} from '../../widgets/ImageUploader';

@@ -5,7 +5,7 @@ import {
   getOrderDetailsRequest,
   updateContractRequest,
   uploadFileRequest,
-} from '../../app/api';
+} from '../../core/api';
 import {
   answerNextPick,
   resetImagePicker,
@@ -14,7 +14,7 @@ import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {openOrderScreen} from '../__tests__/orderStack';
 import {CreateContract} from './CreateContract';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const orderRequest = jest.mocked(getOrderDetailsRequest);
 const contractRequest = jest.mocked(getContractInfoRequest);

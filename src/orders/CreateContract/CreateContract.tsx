@@ -5,14 +5,14 @@ import {
   getContractInfoRequest,
   getOrderDetailsRequest,
   updateContractRequest,
-} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {showAppToast, Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {showAppToast, Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {
   goValueToName,
   replaceTextToFloat,
@@ -32,7 +32,7 @@ import {useForm} from '../../widgets/form/useForm';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {Text} from '../../widgets/text/Text';
-import type {PickedEmployee} from '../../staff/types';
+import type {PickedEmployee} from '../../core/types/staff';
 import {SubmitButton} from '../components/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
 import {textOf} from '../customerCodes';

@@ -4,16 +4,16 @@ import {
   getOrderDetailsRequest,
   getUserListRequest,
   updateOrderRequest,
-} from '../../app/api';
-import {APP_TOAST_EVENT} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {APP_TOAST_EVENT} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {customer, formParts, pageReply} from '../__tests__/harness';
 import {deferred, openOrderScreen, order} from '../__tests__/orderHarness';
 import type {Customer, ServiceOrder} from '../types';
 import {CreateOrder} from './CreateOrder';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const createRequest = jest.mocked(createOrderRequest);
 const updateRequest = jest.mocked(updateOrderRequest);

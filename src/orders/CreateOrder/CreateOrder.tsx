@@ -4,14 +4,14 @@ import {
   createOrderRequest,
   getOrderDetailsRequest,
   updateOrderRequest,
-} from '../../app/api';
-import {showAppToast, Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
-import {pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/api';
+import {showAppToast, Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
+import {pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {
   goValueToName,
   OptionLists,

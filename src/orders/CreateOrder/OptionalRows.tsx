@@ -1,7 +1,7 @@
 import {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {
   goValueToName,
   OptionLists,

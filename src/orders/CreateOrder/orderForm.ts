@@ -1,4 +1,4 @@
-import {verification} from '../../app/CommonUtils';
+import {verification} from '../../core/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
 import type {RegionPick, WorkType} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';

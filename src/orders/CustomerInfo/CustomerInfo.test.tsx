@@ -4,13 +4,13 @@ import {
   getCustomerDetailsRequest,
   getOrderListByCustomerRequest,
   getRecordByCustomerRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {customer, openScreen, pageReply} from '../__tests__/harness';
 import type {Customer, ServiceOrder} from '../types';
 import {CustomerInfo} from './CustomerInfo';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const detailsRequest = jest.mocked(getCustomerDetailsRequest);
 const ordersRequest = jest.mocked(getOrderListByCustomerRequest);

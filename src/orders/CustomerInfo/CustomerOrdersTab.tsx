@@ -1,11 +1,11 @@
 import {memo, useCallback} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {getOrderListByCustomerRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {getOrderListByCustomerRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {Text} from '../../widgets/text/Text';
 import {usePagedList} from '../../widgets/usePagedList';

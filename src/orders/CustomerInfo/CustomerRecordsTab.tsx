@@ -1,9 +1,9 @@
 import {FlatList, StyleSheet} from 'react-native';
-import {getRecordByCustomerRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
+import {getRecordByCustomerRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import {usePagedList} from '../../widgets/usePagedList';
 import {TimeLineItem} from '../components/TimeLineItem';
 import type {OperationRecord} from '../types';

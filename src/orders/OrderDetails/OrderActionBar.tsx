@@ -1,13 +1,13 @@
 import {useEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {changeOrderStaffRequest} from '../../app/api';
-import {ifIphoneX, deviceSize, pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {changeOrderStaffRequest} from '../../core/api';
+import {ifIphoneX, deviceSize, pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {Text} from '../../widgets/text/Text';
-import type {PickedEmployee} from '../../staff/types';
+import type {PickedEmployee} from '../../core/types/staff';
 import {buttonsOf} from './orderDetails';
 import type {ActionButton} from './orderDetails';
 

@@ -8,14 +8,14 @@ import {
   getOperatingListRequest,
   getOrderDetailsRequest,
   modifyOrderStatusRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {openOrderScreen} from '../__tests__/orderStack';
 import {pageReply} from '../__tests__/harness';
 import type {OrderDetailsRecord} from '../types';
 import {OrderDetails} from './OrderDetails';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const details = jest.mocked(getOrderDetailsRequest);
 const operations = jest.mocked(getOperatingListRequest);

@@ -1,10 +1,10 @@
 import {useImperativeHandle, useState} from 'react';
 import type {Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {addOperationRecordRequest} from '../../app/api';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {addOperationRecordRequest} from '../../core/api';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {Text, TextInput} from '../../widgets/text/Text';

@@ -1,10 +1,10 @@
 import {useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {modifyOrderStatusRequest} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {modifyOrderStatusRequest} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {Text} from '../../widgets/text/Text';

@@ -1,10 +1,10 @@
 import {act, screen} from '@testing-library/react-native';
-import {getOrderDetailsRequest} from '../../app/api';
+import {getOrderDetailsRequest} from '../../core/api';
 import {openOrderScreen, order} from '../__tests__/orderHarness';
 import type {ServiceOrder} from '../types';
 import {OrderInfo} from './OrderInfo';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const details = jest.mocked(getOrderDetailsRequest);
 

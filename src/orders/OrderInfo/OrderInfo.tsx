@@ -1,9 +1,9 @@
 import {useEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
-import {getOrderDetailsRequest} from '../../app/api';
-import {pTd} from '../../app/layout';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {getOrderDetailsRequest} from '../../core/api';
+import {pTd} from '../../core/layout';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import {toOrderInfo} from './orderInfoRows';
 import type {InfoRow} from './orderInfoRows';

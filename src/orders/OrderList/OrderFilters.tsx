@@ -1,6 +1,6 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {Text, TextInput} from '../../widgets/text/Text';
 import {orderTypes} from './orderListModel';
 import type {OrderType, StatusChip} from './orderListModel';

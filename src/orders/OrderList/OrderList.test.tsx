@@ -5,15 +5,15 @@ import {
   getMeUserInfo,
   getOrderListRequest,
   getOrderNumberRequest,
-} from '../../app/api';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {lastAlert, resetAlerts} from '../../platform/alert/fake';
 import {pageReply} from '../__tests__/harness';
 import {deferred, openOrderScreen, order} from '../__tests__/orderHarness';
 import type {ServiceOrder} from '../types';
 import {OrderList} from './OrderList';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const listRequest = jest.mocked(getOrderListRequest);
 const countRequest = jest.mocked(getOrderNumberRequest);

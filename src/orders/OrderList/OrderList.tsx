@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {getOrderListRequest, getOrderNumberRequest} from '../../app/api';
-import type {ApiReply, PageReply} from '../../app/api';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {TabScreenProps} from '../../app/navigation/routes';
-import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
-import {publicStyle} from '../../app/publicStyle';
+import {getOrderListRequest, getOrderNumberRequest} from '../../core/api';
+import type {ApiReply, PageReply} from '../../core/api';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {TabScreenProps} from '../../core/navigation/routes';
+import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
+import {publicStyle} from '../../core/publicStyle';
 import {handleCallUp} from '../../widgets/codeTables';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {PagedFlatList} from '../../widgets/PagedFlatList';

@@ -1,13 +1,13 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {getMeUserInfo} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {CommonUtils} from '../../app/CommonUtils';
-import {appEvents} from '../../app/events';
-import {deviceSize, pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {getMeUserInfo} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {CommonUtils} from '../../core/CommonUtils';
+import {appEvents} from '../../core/events';
+import {deviceSize, pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import {textOf} from '../customerCodes';
 

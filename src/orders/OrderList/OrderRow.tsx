@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import {statusColor} from './orderListModel';
 import type {OrderListRow} from './orderListModel';

@@ -1,4 +1,4 @@
-import {publicStyle} from '../../app/publicStyle';
+import {publicStyle} from '../../core/publicStyle';
 import {
   goValueToName,
   OptionLists,

@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import type {CustomerListRow} from '../customerRows';
 import {TouchArea} from '../../widgets/TouchArea';

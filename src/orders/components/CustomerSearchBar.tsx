@@ -1,6 +1,6 @@
 import type {RefObject} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import {SearchBox} from '../../widgets/SearchBox';
 import {Text} from '../../widgets/text/Text';
 

@@ -1,8 +1,8 @@
 import {useRef} from 'react';
-import {getCustomerListRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
+import {getCustomerListRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import {usePagedList} from '../../widgets/usePagedList';
 import {customerListQuery, toCustomerListRow} from '../customerRows';
 import type {CustomerListRow} from '../customerRows';

@@ -1,9 +1,9 @@
 import {useCallback} from 'react';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {
   navigationBack,
   navigationCallBack,
-} from '../../app/navigation/NavigationHelpers';
+} from '../../core/navigation/NavigationHelpers';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 
 // After a save: go back a moment later, then tell the caller (unless told not to). Leaving

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
-import {getUserListRequest} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {getUserListRequest} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {ownerWheelLabels, toOwnerOptions} from '../AddCustomer/customerForm';
 import type {OwnerOption} from '../AddCustomer/customerForm';

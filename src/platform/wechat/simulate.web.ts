@@ -1,4 +1,4 @@
-import {settings} from '../../app/config';
+import {settings} from '../../core/config';
 import {alert} from '../alert';
 import type {WeChat, WxPayAnswer, WxPayRequest} from './types';
 

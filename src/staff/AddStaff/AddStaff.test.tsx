@@ -5,9 +5,9 @@ import {
   getStaffDetailsRequest,
   updateStaffRequest,
   uploadFileRequest,
-} from '../../app/api';
-import {APP_TOAST_EVENT} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {APP_TOAST_EVENT} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
 import {lastAlert, pressAlertButton} from '../../platform/alert/fake';
 import {
   answerNextPick,
@@ -19,7 +19,7 @@ import {openInStack} from '../../../jest/testStack';
 import {AddWorkExperience} from '../AddWorkExperience';
 import {AddStaff} from './AddStaff';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const addRequest = jest.mocked(addStaffRequest);
 const updateRequest = jest.mocked(updateStaffRequest);

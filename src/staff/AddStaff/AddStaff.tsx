@@ -5,14 +5,14 @@ import {
   addStaffRequest,
   getStaffDetailsRequest,
   updateStaffRequest,
-} from '../../app/api';
-import {showAppToast, Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
-import {pTd} from '../../app/layout';
-import {navigationBack} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/api';
+import {showAppToast, Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
+import {pTd} from '../../core/layout';
+import {navigationBack} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {OptionPicker} from '../../widgets/OptionPicker';

@@ -1,6 +1,6 @@
 import {useImperativeHandle} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import {replaceTextToFloat} from '../../widgets/codeTables';
 import {
   FormPickerRow,

@@ -1,8 +1,8 @@
 import {useImperativeHandle, useRef} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {cardToResolvRequest} from '../../app/api';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {cardToResolvRequest} from '../../core/api';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {
   FormPickerRow,
   FormRowFrame,

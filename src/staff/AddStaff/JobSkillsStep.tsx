@@ -1,6 +1,6 @@
 import {useImperativeHandle, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
+import {pTd} from '../../core/layout';
 import {
   certificateItems,
   OptionLists,

@@ -1,14 +1,14 @@
 import {useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {ImageUploader} from '../../widgets/ImageUploader';
 import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
 import {PictureGrid} from '../../widgets/PictureGrid';
 import {Text} from '../../widgets/text/Text';
-import type {ComFile} from '../types';
+import type {ComFile} from '../../core/types/staff';
 import type {StepProps} from './editorStep';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {readEmployee} from './employeeRecord';
 import {
   addPicture,

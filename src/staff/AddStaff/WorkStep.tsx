@@ -1,15 +1,15 @@
 import {useImperativeHandle, useState} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
-import type {WorkExperience} from '../types';
+import type {WorkExperience} from '../../core/types/staff';
 import type {StepProps} from './editorStep';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {readEmployee} from './employeeRecord';
 
 const editIcon = require('../../assets/icons/edit_icon.png');

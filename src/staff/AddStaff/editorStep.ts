@@ -1,5 +1,5 @@
 import type {Ref} from 'react';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import type {RegionPick} from '../../widgets/codeTables';
 import type {TagState} from '../../widgets/form/TagGroup';
 import type {Form} from '../../widgets/form/useForm';

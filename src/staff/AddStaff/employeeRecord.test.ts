@@ -1,4 +1,4 @@
-import {objToFd} from '../../app/http/encoding';
+import {objToFd} from '../../core/http/encoding';
 import {buildEmployee, employeeFields, readEmployee} from './employeeRecord';
 import type {EmployeeField, EmployeeRecord} from './employeeRecord';
 

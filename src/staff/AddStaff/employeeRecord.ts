@@ -1,6 +1,6 @@
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {isRecord, recordsOf} from '../staffRows';
-import type {ComFile, WorkExperience} from '../types';
+import type {ComFile, WorkExperience} from '../../core/types/staff';
 import fieldTable from './employeeFields.json';
 
 // The staff record as the editor sends it and reads it back, in wire names.

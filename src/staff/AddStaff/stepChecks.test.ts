@@ -1,4 +1,4 @@
-import type {ComFile} from '../types';
+import type {ComFile} from '../../core/types/staff';
 import {
   addPicture,
   checkDetail,

@@ -1,5 +1,5 @@
-import {verification} from '../../app/CommonUtils';
-import type {ComFile, WorkExperience} from '../types';
+import {verification} from '../../core/CommonUtils';
+import type {ComFile, WorkExperience} from '../../core/types/staff';
 import type {EmployeeRecord} from './employeeRecord';
 
 // Each check gives the message of its first failing rule, or null when all pass.

@@ -1,7 +1,7 @@
 import {goValueToName, OptionLists} from '../../widgets/codeTables';
 import type {RegionPick} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {readEmployee} from './employeeRecord';
 import type {EmployeeRecord} from './employeeRecord';
 

@@ -3,14 +3,14 @@ import {
   changePeople,
   corporationCheckRequest,
   getStaffListRequest,
-} from '../../app/api';
-import {objToFd} from '../../app/http/encoding';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {objToFd} from '../../core/http/encoding';
+import {appEvents} from '../../core/events';
 import {employee, openScreen, pageReply, range} from '../__tests__/harness';
 import type {ChooseStaffParams} from '../routeParams';
 import {ChooseStaff} from './ChooseStaff';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const listRequest = jest.mocked(getStaffListRequest);
 const changeRequest = jest.mocked(changePeople);

@@ -2,20 +2,20 @@ import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
-import {changePeople, getStaffListRequest} from '../../app/api';
-import type {PageReply} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
-import {pTd} from '../../app/layout';
+import {changePeople, getStaffListRequest} from '../../core/api';
+import type {PageReply} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
+import {pTd} from '../../core/layout';
 import {
   navigationBack,
   navigationCallBack,
   navigationPush,
-} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
+import {publicStyle} from '../../core/publicStyle';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
@@ -23,7 +23,7 @@ import {usePagedList} from '../../widgets/usePagedList';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import type {ChooseStaffParams} from '../routeParams';
 import {handedBack, PAGE_SIZE, toPickerRow} from '../staffRows';
-import type {Employee, PickerRow} from '../types';
+import type {Employee, PickerRow} from '../../core/types/staff';
 import {ChooseStaffRow} from './ChooseStaffRow';
 import {buildInsuredChange} from './insuredChange';
 

@@ -2,10 +2,10 @@ import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {workTypeLabels} from '../staffRows';
-import type {PickerRow} from '../types';
+import type {PickerRow} from '../../core/types/staff';
 
 export type ChooseStaffRowProps = {
   row: PickerRow;

@@ -1,5 +1,5 @@
 import type {ChooseStaffParams} from '../routeParams';
-import type {Employee, InsuredChange} from '../types';
+import type {Employee, InsuredChange} from '../../core/types/staff';
 
 // The form fields go out in this order, nested ones as record.field.
 export const buildInsuredChange = (

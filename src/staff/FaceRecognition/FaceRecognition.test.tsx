@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
-import {livenessFaceRequest} from '../../app/api';
-import {appEvents} from '../../app/events';
+import {livenessFaceRequest} from '../../core/api';
+import {appEvents} from '../../core/events';
 import {
   openAlerts,
   pressAlertButton,
@@ -13,7 +13,7 @@ import {FaceRecognition} from './FaceRecognition';
 import {FaceRecognitionQRCode} from './FaceRecognitionQRCode';
 import {isWebAddress} from './openFacePage';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const liveness = jest.mocked(livenessFaceRequest);
 const FACE_URL = 'https://face.example/check?c=1';

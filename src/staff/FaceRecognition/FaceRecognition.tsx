@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {livenessFaceRequest} from '../../app/api';
-import type {ApiReply} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {livenessFaceRequest} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';

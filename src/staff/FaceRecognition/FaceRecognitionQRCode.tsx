@@ -1,4 +1,4 @@
-import type {ScreenProps} from '../../app/navigation/routes';
+import type {ScreenProps} from '../../core/navigation/routes';
 import {QrSharePage} from '../../widgets/QrSharePage';
 
 // The face check's QR code, for another phone to scan; shared to a chat as a picture.

@@ -1,8 +1,8 @@
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {navigationBack} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {navigationBack} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 
 // Opened by a notification only; "确认" closes the page.

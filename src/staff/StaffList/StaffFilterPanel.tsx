@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {MIN_TOUCH_SIZE, TouchArea} from '../../widgets/TouchArea';
-import {deviceSize, pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {deviceSize, pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {certificateItems, workTypeItems} from '../../widgets/codeTables';
 import type {StaffFilters} from './staffFilters';
 import {ageRangeItems, regionText} from './staffFilters';

@@ -1,14 +1,14 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {corporationCheckRequest, getStaffListRequest} from '../../app/api';
-import {buildQuery} from '../../app/http/encoding';
-import {appEvents} from '../../app/events';
+import {corporationCheckRequest, getStaffListRequest} from '../../core/api';
+import {buildQuery} from '../../core/http/encoding';
+import {appEvents} from '../../core/events';
 import {lastAlert, resetAlerts} from '../../platform/alert/fake';
 import type {RegionPick} from '../../widgets/codeTables';
 import {employee, openScreen, pageReply, range} from '../__tests__/harness';
-import type {Employee} from '../types';
+import type {Employee} from '../../core/types/staff';
 import {StaffList} from './StaffList';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 // The wheel picker is native; the test plays the user's choice through getAreaResult.
 const mockRegion: {

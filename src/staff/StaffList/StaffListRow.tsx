@@ -2,9 +2,9 @@ import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
-import type {StaffRow} from '../types';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
+import type {StaffRow} from '../../core/types/staff';
 
 export type StaffListRowProps = {
   row: StaffRow;

@@ -1,6 +1,6 @@
 import type {RegionPick} from '../../widgets/codeTables';
 import {PAGE_SIZE} from '../staffRows';
-import type {StaffListQuery} from '../types';
+import type {StaffListQuery} from '../../core/types/staff';
 
 export const ageRangeItems = [
   {name: '未知', value: 'UNLIMITED'},

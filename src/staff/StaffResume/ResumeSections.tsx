@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 import {handleCallUp} from '../../widgets/codeTables';
 import {Text} from '../../widgets/text/Text';
 import type {CreditItem, CreditMark, Resume} from './resumeData';

@@ -1,14 +1,14 @@
 import {useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {deleteStaffRequest} from '../../app/api';
-import {appEvents} from '../../app/events';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
+import {deleteStaffRequest} from '../../core/api';
+import {appEvents} from '../../core/events';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {
   navigationPush,
   navigationReplace,
-} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';

@@ -3,9 +3,9 @@ import {
   deleteStaffRequest,
   getStaffDetailsRequest,
   updateStaffStatusRequest,
-} from '../../app/api';
-import {APP_TOAST_EVENT} from '../../app/components/Toast';
-import {appEvents} from '../../app/events';
+} from '../../core/api';
+import {APP_TOAST_EVENT} from '../../widgets/Toast';
+import {appEvents} from '../../core/events';
 import {
   lastAlert,
   openAlerts,
@@ -16,7 +16,7 @@ import {resetWeChat, wechatCalls} from '../../platform/wechat/fake';
 import {openScreen} from '../__tests__/harness';
 import {StaffResume} from './StaffResume';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const details = jest.mocked(getStaffDetailsRequest);
 const updateStatus = jest.mocked(updateStaffStatusRequest);

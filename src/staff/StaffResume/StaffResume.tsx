@@ -1,10 +1,10 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {getStaffDetailsRequest} from '../../app/api';
-import {showAppToast} from '../../app/components/Toast';
-import type {ScreenProps} from '../../app/navigation/routes';
-import {useRefreshFlag} from '../../app/navigation/useRefreshFlag';
-import {publicStyle} from '../../app/publicStyle';
+import {getStaffDetailsRequest} from '../../core/api';
+import {showAppToast} from '../../widgets/Toast';
+import type {ScreenProps} from '../../core/navigation/routes';
+import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
+import {publicStyle} from '../../core/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {ShareSheet} from '../../widgets/ShareSheet';

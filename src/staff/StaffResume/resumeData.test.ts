@@ -1,4 +1,4 @@
-import {myGlobal, settings} from '../../app/config';
+import {myGlobal, settings} from '../../core/config';
 import {
   creditItems,
   fillShareParams,

@@ -1,11 +1,11 @@
-import {myGlobal, settings} from '../../app/config';
-import type {ShareContent} from '../../app/WeChatBridge';
+import {myGlobal, settings} from '../../core/config';
+import type {ShareContent} from '../../core/WeChatBridge';
 import {
   certificateItems,
   goValueToName,
   OptionLists,
 } from '../../widgets/codeTables';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {isRecord, recordsOf, workTypeLabels} from '../staffRows';
 
 export type ResumeWork = {

@@ -1,4 +1,4 @@
-import type {ScreenProps} from '../../app/navigation/routes';
+import type {ScreenProps} from '../../core/navigation/routes';
 import {TrainDetail} from './TrainDetail';
 
 export function Food(props: ScreenProps<'Food'>) {

@@ -3,16 +3,16 @@ import {
   examTrainingDetailView,
   examTrainingListView,
   examTraininTakeExam,
-} from '../../app/api';
-import {objToFd} from '../../app/http/encoding';
+} from '../../core/api';
+import {objToFd} from '../../core/http/encoding';
 import {employee, openScreen} from '../__tests__/harness';
-import type {PickedEmployee} from '../types';
+import type {PickedEmployee} from '../../core/types/staff';
 import {Appraiser} from './Appraiser';
 import {Food} from './Food';
 import {OnlineTrain} from './OnlineTrain';
 import {Train} from './Train';
 
-jest.mock('../../app/api');
+jest.mock('../../core/api');
 
 const listView = jest.mocked(examTrainingListView);
 const detailView = jest.mocked(examTrainingDetailView);

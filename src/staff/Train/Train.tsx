@@ -1,12 +1,12 @@
 import {useEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
-import {examTrainingListView} from '../../app/api';
-import {pTd} from '../../app/layout';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../app/navigation/routes';
+import {examTrainingListView} from '../../core/api';
+import {pTd} from '../../core/layout';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../../core/navigation/routes';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
-import {asText} from '../../app/replyText';
+import {asText} from '../../core/replyText';
 import {routeOfSubject, toSubjects} from './trainRoutes';
 import type {TrainingSubject} from './trainRoutes';
 

@@ -6,17 +6,17 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {examTrainingDetailView, examTraininTakeExam} from '../../app/api';
-import {Toast} from '../../app/components/Toast';
-import type {ToastHandle} from '../../app/components/Toast';
-import {deviceSize, ifIphoneX, pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../app/publicStyle';
+import {examTrainingDetailView, examTraininTakeExam} from '../../core/api';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
+import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
-import {asText} from '../../app/replyText';
-import type {PickedEmployee} from '../types';
+import {asText} from '../../core/replyText';
+import type {PickedEmployee} from '../../core/types/staff';
 import {examineeList} from './trainRoutes';
 
 type TrainDetailProps = {

@@ -1,7 +1,7 @@
-import type {ApiReply} from '../../app/api';
-import {asText} from '../../app/replyText';
+import type {ApiReply} from '../../core/api';
+import {asText} from '../../core/replyText';
 import {recordsOf} from '../staffRows';
-import type {PickedEmployee} from '../types';
+import type {PickedEmployee} from '../../core/types/staff';
 
 export type TrainingSubject = {
   primaryCode: string;

@@ -1,5 +1,5 @@
 import {openScreenIn} from '../../../jest/testStack';
-import type {Employee} from '../types';
+import type {Employee} from '../../core/types/staff';
 
 export {pageReply} from '../../../jest/testStack';
 

@@ -1,9 +1,9 @@
 import type {ReactNode, RefObject} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CommonUtils} from '../../app/CommonUtils';
-import {pTd} from '../../app/layout';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {navigationPush} from '../../app/navigation/NavigationHelpers';
+import {CommonUtils} from '../../core/CommonUtils';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {SearchBox} from '../../widgets/SearchBox';
 
 // The search row above both staff lists: the text lives in `condition` until the

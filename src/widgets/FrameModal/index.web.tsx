@@ -1,7 +1,7 @@
 import {createPortal} from 'react-dom';
 import type {ModalProps} from 'react-native';
 import {StyleSheet, View} from 'react-native';
-import {FRAME_LAYER_ID} from '../../app/frame/frameLayer';
+import {FRAME_LAYER_ID} from '../../core/frame/frameLayer';
 
 // react-native-web's Modal draws on the page's body, over the whole window. This one
 // draws in the phone column's top layer, above every screen, the sheets and alerts

@@ -7,7 +7,7 @@ import {
 } from 'react';
 import type {Ref} from 'react';
 import {BackHandler, Pressable, ScrollView, StyleSheet} from 'react-native';
-import {useFrameDimensions} from '../../app/frame/useFrameDimensions';
+import {useFrameDimensions} from '../../core/frame/useFrameDimensions';
 import {FrameModal} from '../FrameModal';
 import {ZoomableImage} from './ZoomableImage';
 

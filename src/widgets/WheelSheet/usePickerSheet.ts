@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
-import type {Navigation} from '../../app/navigation/NavigationHelpers';
-import {useFocusEvents} from '../../app/navigation/useFocusEvents';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {useFocusEvents} from '../../core/navigation/useFocusEvents';
 import {wheelSheet} from './wheelSheet';
 import type {WheelSheetConfig} from './wheelSheet';
 

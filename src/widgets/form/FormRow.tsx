@@ -2,8 +2,8 @@ import type {ReactNode} from 'react';
 import type {KeyboardTypeOptions} from 'react-native';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text, TextInput} from '../text/Text';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 
 const lockedColor = '#c1c1c1';
 

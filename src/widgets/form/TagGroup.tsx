@@ -1,8 +1,8 @@
 import {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../text/Text';
-import {pTd} from '../../app/layout';
-import {publicStyle} from '../../app/publicStyle';
+import {pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 
 export type Tag<F extends string> = {
   field: F;

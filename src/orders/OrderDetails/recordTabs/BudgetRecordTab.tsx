@@ -1,11 +1,11 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getBudgetRecordRequest} from '../../../app/api';
-import type {PageReply} from '../../../app/api';
-import {pTd} from '../../../app/layout';
-import type {Navigation} from '../../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../../app/publicStyle';
+import {getBudgetRecordRequest} from '../../../core/api';
+import type {PageReply} from '../../../core/api';
+import {pTd} from '../../../core/layout';
+import type {Navigation} from '../../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../../core/publicStyle';
 import {Text} from '../../../widgets/text/Text';
 import type {BudgetRecord} from '../../types';
 import {RecordScroll} from './RecordScroll';

@@ -1,10 +1,10 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {getInterviewRecordRequest} from '../../../app/api';
-import type {PageReply} from '../../../app/api';
-import {pTd} from '../../../app/layout';
-import type {Navigation} from '../../../app/navigation/NavigationHelpers';
+import {getInterviewRecordRequest} from '../../../core/api';
+import type {PageReply} from '../../../core/api';
+import {pTd} from '../../../core/layout';
+import type {Navigation} from '../../../core/navigation/NavigationHelpers';
 import {Text} from '../../../widgets/text/Text';
 import type {InterviewRecord} from '../../types';
 import {RecordScroll} from './RecordScroll';

@@ -1,11 +1,11 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {getOperatingListRequest} from '../../../app/api';
-import type {PageReply} from '../../../app/api';
-import {pTd} from '../../../app/layout';
-import type {Navigation} from '../../../app/navigation/NavigationHelpers';
-import {publicStyle} from '../../../app/publicStyle';
+import {getOperatingListRequest} from '../../../core/api';
+import type {PageReply} from '../../../core/api';
+import {pTd} from '../../../core/layout';
+import type {Navigation} from '../../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../../core/publicStyle';
 import {EmptyPlaceholder} from '../../../widgets/EmptyPlaceholder';
 import {usePagedList} from '../../../widgets/usePagedList';
 import {TimeLineItem} from '../../components/TimeLineItem';

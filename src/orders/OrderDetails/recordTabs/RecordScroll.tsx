@@ -1,7 +1,7 @@
 import type {ReactNode, RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {pTd} from '../../../app/layout';
-import {publicStyle} from '../../../app/publicStyle';
+import {pTd} from '../../../core/layout';
+import {publicStyle} from '../../../core/publicStyle';
 import {Text} from '../../../widgets/text/Text';
 
 type RecordScrollProps = {

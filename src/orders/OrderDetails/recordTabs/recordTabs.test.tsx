@@ -4,7 +4,7 @@ import {
   getContractRecordRequest,
   getInterviewRecordRequest,
   getOperatingListRequest,
-} from '../../../app/api';
+} from '../../../core/api';
 import {pageReply} from '../../__tests__/harness';
 import {ContractRecordTab} from './ContractRecordTab';
 import {InterviewRecordTab} from './InterviewRecordTab';
@@ -18,7 +18,7 @@ import {
 } from './recordRows';
 import type {RecordTabHandle} from './useWholeList';
 
-jest.mock('../../../app/api');
+jest.mock('../../../core/api');
 
 const operations = jest.mocked(getOperatingListRequest);
 const interviews = jest.mocked(getInterviewRecordRequest);

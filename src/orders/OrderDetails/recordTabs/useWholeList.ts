@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
-import type {PageReply} from '../../../app/api';
+import type {PageReply} from '../../../core/api';
 import {useIsMounted} from '../../../widgets/form/useIsMounted';
 import {listOf} from './recordRows';
 

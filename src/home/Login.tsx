@@ -2,24 +2,24 @@ import {useRef, useState} from 'react';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {StyleSheet} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
-import {goLoginRequest} from './api';
+import {goLoginRequest} from '../core/api';
 import {
   LegalLinks,
   LoginButton,
   LoginPage,
   loginStyles,
 } from './components/LoginPage';
-import type {ToastHandle} from './components/Toast';
-import {pTd} from './layout';
-import {navigationReplace} from './navigation/NavigationHelpers';
-import type {ScreenProps} from './navigation/routes';
-import {publicStyle} from './publicStyle';
+import type {ToastHandle} from '../widgets/Toast';
+import {pTd} from '../core/layout';
+import {navigationReplace} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {
   loginDevice,
   storedRegistrationId,
   storeSessionToken,
-} from './loginSession';
-import type {LoginReply} from './loginSession';
+} from '../core/session/loginSession';
+import type {LoginReply} from '../core/session/loginSession';
 
 const MIN_LENGTH = 6;
 

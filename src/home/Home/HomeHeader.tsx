@@ -1,7 +1,7 @@
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {deviceSize, pTd} from '../layout';
-import {publicStyle} from '../publicStyle';
+import {deviceSize, pTd} from '../../core/layout';
+import {publicStyle} from '../../core/publicStyle';
 
 export type HomeHeaderProps = {area: string; companyName: string};
 

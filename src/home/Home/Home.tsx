@@ -2,15 +2,15 @@ import {useEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RefreshControl} from '../../widgets/RefreshControl';
 import {Text} from '../../widgets/text/Text';
-import {checkScriptUpdate} from '../hotUpdate';
-import {pTd} from '../layout';
+import {checkScriptUpdate} from '../../core/hotUpdate';
+import {pTd} from '../../core/layout';
 import {
   navigationNewPush,
   navigationPush,
-} from '../navigation/NavigationHelpers';
-import type {AnyRouteName, TabScreenProps} from '../navigation/routes';
-import {publicStyle} from '../publicStyle';
-import {resetPushBadge, startNotificationRouting} from '../pushRouting';
+} from '../../core/navigation/NavigationHelpers';
+import type {AnyRouteName, TabScreenProps} from '../../core/navigation/routes';
+import {publicStyle} from '../../core/publicStyle';
+import {resetPushBadge, startNotificationRouting} from '../../app/pushRouting';
 import {BannerCarousel} from './BannerCarousel';
 import {CountTiles} from './CountTiles';
 import {HomeHeader} from './HomeHeader';

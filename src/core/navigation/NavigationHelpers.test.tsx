@@ -14,15 +14,15 @@ import {
 } from './NavigationHelpers';
 import type {Navigation} from './NavigationHelpers';
 import {rememberScreenRoute} from './screenRoutes';
-import {resetLoadedFeaturesForTests} from './featureChunks';
-import {loadFeature} from './featureScreens';
+import {resetLoadedFeaturesForTests} from '../../app/navigation/featureChunks';
+import {loadFeature} from '../../app/navigation/featureScreens';
 import type {Feature} from './routeTable';
 import {selectedTab, stack, top} from '../../../jest/rootState';
 
 // The staff feature's chunk arrives when a test says so; every other feature is in at once.
 let mockStaffChunk: Promise<object> | null = null;
-jest.mock('./featureScreens', () => {
-  const actual = jest.requireActual('./featureScreens');
+jest.mock('../../app/navigation/featureScreens', () => {
+  const actual = jest.requireActual('../../app/navigation/featureScreens');
   return {
     ...actual,
     loadFeature: jest.fn((feature: Feature) =>

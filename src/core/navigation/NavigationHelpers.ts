@@ -1,6 +1,9 @@
 import {CommonActions, StackActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {featureOfRoute, featureRegistry} from './featureChunks';
+import {
+  featureOfRoute,
+  featureRegistry,
+} from '../../app/navigation/featureChunks';
 import {rootNavigation} from './rootNavigation';
 import {isTabRoute} from './routeTable';
 import {screenRouteOf} from './screenRoutes';

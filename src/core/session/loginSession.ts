@@ -1,7 +1,7 @@
-import {deviceInfo} from '../platform/deviceInfo';
-import type {ApiReply} from './api';
-import {loginIdField} from './config';
-import {storage} from './storage';
+import {deviceInfo} from '../../platform/deviceInfo';
+import type {ApiReply} from '../api';
+import {loginIdField} from '../config';
+import {storage} from '../storage';
 
 // What both login screens send of the device; none of it changes while the app runs.
 export const loginDevice = {

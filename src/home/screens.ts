@@ -1,4 +1,4 @@
-import type {ScreenRegistry} from '../app/navigation/ScreenRegistry';
+import type {ScreenRegistry} from '../core/navigation/ScreenRegistry';
 import {Home} from './Home/Home';
 import {Login} from './Login';
 import {WecahatLogin} from './WecahatLogin';

@@ -1,9 +1,9 @@
-import type {ApiCall, ApiReply} from './api';
-import {loginIdField} from './config';
+import type {ApiCall, ApiReply} from '../api';
+import {loginIdField} from '../config';
 import {perAccountStorageKeys} from './loginSession';
-import {navigationReset} from './navigation/NavigationHelpers';
-import type {Navigation} from './navigation/NavigationHelpers';
-import {storage} from './storage';
+import {navigationReset} from '../navigation/NavigationHelpers';
+import type {Navigation} from '../navigation/NavigationHelpers';
+import {storage} from '../storage';
 
 // Ends the session once the server has confirmed `request` (logout or account closing).
 // A failed request rejects and leaves the user signed in; the HTTP client has alerted.

@@ -3,7 +3,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {CompositeScreenProps} from '@react-navigation/native';
 import type {MainRouteName, TabRouteName} from './routeTable';
-import type {RouteParams as AppParams} from '../routeParams';
+import type {RouteParams as AppParams} from '../../home/routeParams';
 import type {RouteParams as WidgetParams} from '../../widgets/routeParams';
 import type {RouteParams as StaffParams} from '../../staff/routeParams';
 import type {RouteParams as OrderParams} from '../../orders/routeParams';

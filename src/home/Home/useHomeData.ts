@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
-import {getHomePageData} from '../api';
-import {withTextFields} from '../replyText';
-import type {Navigation} from '../navigation/NavigationHelpers';
+import {getHomePageData} from '../../core/api';
+import {withTextFields} from '../../core/replyText';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import type {Article, HomePageData, HomeState} from './types';
 
 export const initialHomeState: HomeState = {

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {pTd} from '../layout';
+import {pTd} from '../../core/layout';
 import type {CountTile} from './homeTiles';
 import {countText, countTiles} from './homeTiles';
 

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet} from 'react-native';
-import {Text} from '../../widgets/text/Text';
-import {publicStyle} from '../publicStyle';
+import {Text} from './text/Text';
+import {publicStyle} from '../core/publicStyle';
 
 export type FailurePageProps = {
   text: string;

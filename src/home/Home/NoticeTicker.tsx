@@ -2,7 +2,7 @@ import {useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {MIN_TOUCH_SIZE} from '../../widgets/TouchArea';
-import {pTd} from '../layout';
+import {pTd} from '../../core/layout';
 import type {Article} from './types';
 
 export const TICK_MS = 5000;

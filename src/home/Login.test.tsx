@@ -1,17 +1,17 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeDevice} from '../platform/deviceInfo/fake';
-import {goLoginRequest} from './api';
+import {goLoginRequest} from '../core/api';
 import {Login} from './Login';
 import {
   navigationPush,
   navigationReplace,
-} from './navigation/NavigationHelpers';
-import type {ScreenProps} from './navigation/routes';
-import {storage} from './storage';
+} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {storage} from '../core/storage';
 
-jest.mock('./api');
-jest.mock('./navigation/NavigationHelpers', () => ({
-  ...jest.requireActual('./navigation/NavigationHelpers'),
+jest.mock('../core/api');
+jest.mock('../core/navigation/NavigationHelpers', () => ({
+  ...jest.requireActual('../core/navigation/NavigationHelpers'),
   navigationPush: jest.fn(),
   navigationReplace: jest.fn(),
 }));

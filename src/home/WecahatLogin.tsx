@@ -3,25 +3,25 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
 import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
-import {goLoginRequest, sendSmsCodeRequest} from './api';
-import {verification} from './CommonUtils';
+import {goLoginRequest, sendSmsCodeRequest} from '../core/api';
+import {verification} from '../core/CommonUtils';
 import {
   LegalLinks,
   LoginButton,
   LoginPage,
   loginStyles,
 } from './components/LoginPage';
-import type {ToastHandle} from './components/Toast';
-import {pTd} from './layout';
-import {navigationReset} from './navigation/NavigationHelpers';
-import type {ScreenProps} from './navigation/routes';
-import {publicStyle} from './publicStyle';
+import type {ToastHandle} from '../widgets/Toast';
+import {pTd} from '../core/layout';
+import {navigationReset} from '../core/navigation/NavigationHelpers';
+import type {ScreenProps} from '../core/navigation/routes';
+import {publicStyle} from '../core/publicStyle';
 import {
   loginDevice,
   storedRegistrationId,
   storeSessionToken,
-} from './loginSession';
-import type {LoginReply} from './loginSession';
+} from '../core/session/loginSession';
+import type {LoginReply} from '../core/session/loginSession';
 
 const IDLE_TEXT = '验证码';
 const COUNTDOWN_FROM = 60;

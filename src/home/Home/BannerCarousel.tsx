@@ -1,5 +1,5 @@
 import {Image, StyleSheet} from 'react-native';
-import {pTd} from '../layout';
+import {pTd} from '../../core/layout';
 import {PagedCarousel} from '../../widgets/PagedCarousel';
 import type {Article} from './types';
 

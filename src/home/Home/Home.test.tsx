@@ -4,23 +4,23 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {Text} from '../../widgets/text/Text';
-import {getHomePageData} from '../api';
-import type {ApiReply} from '../api';
-import {rootNavigation} from '../navigation/rootNavigation';
+import {getHomePageData} from '../../core/api';
+import type {ApiReply} from '../../core/api';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {
   notificationListenerCount,
   pushCalls,
   resetPush,
 } from '../../platform/push/fake';
 import {hotUpdateCalls, resetHotUpdate} from '../../platform/hotUpdate/fake';
-import {stopNotificationRoutingForTests} from '../pushRouting';
+import {stopNotificationRoutingForTests} from '../../app/pushRouting';
 import {BannerCarousel, SLIDE_MS} from './BannerCarousel';
 import {Home} from './Home';
 import type {HomePageData} from './types';
 import {applyHomeReply, initialHomeState} from './useHomeData';
 import {selectedTab, stack, top} from '../../../jest/rootState';
 
-jest.mock('../api', () => ({getHomePageData: jest.fn()}));
+jest.mock('../../core/api', () => ({getHomePageData: jest.fn()}));
 const homePage = jest.mocked(getHomePageData);
 
 const banner = (n: number) => ({type: 'BANNER', picUrl: `https://b/${n}.png`});

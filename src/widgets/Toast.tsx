@@ -1,8 +1,8 @@
 import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import {Text} from '../../widgets/text/Text';
-import {appEvents} from '../events';
+import {Text} from './text/Text';
+import {appEvents} from '../core/events';
 
 export type ToastHandle = {
   showToast(options?: {text?: string; time?: number}): void;

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, BackHandler, StyleSheet, View} from 'react-native';
-import {publicStyle} from '../publicStyle';
+import {publicStyle} from '../core/publicStyle';
 
 export type LoadingOverlayProps = {
   showLoading: boolean;

@@ -3,14 +3,14 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Text} from '../widgets/text/Text';
 import {fakeDevice} from '../platform/deviceInfo/fake';
-import {goLoginRequest, sendSmsCodeRequest} from './api';
-import {rootNavigation} from './navigation/rootNavigation';
-import type {ScreenProps} from './navigation/routes';
-import {storage} from './storage';
+import {goLoginRequest, sendSmsCodeRequest} from '../core/api';
+import {rootNavigation} from '../core/navigation/rootNavigation';
+import type {ScreenProps} from '../core/navigation/routes';
+import {storage} from '../core/storage';
 import {WecahatLogin} from './WecahatLogin';
 import {stack} from '../../jest/rootState';
 
-jest.mock('./api');
+jest.mock('../core/api');
 const smsRequest = jest.mocked(sendSmsCodeRequest);
 const loginRequest = jest.mocked(goLoginRequest);
 

@@ -1,7 +1,7 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
-import {pTd} from '../layout';
-import type {AnyRouteName} from '../navigation/routes';
+import {pTd} from '../../core/layout';
+import type {AnyRouteName} from '../../core/navigation/routes';
 import {menuTiles} from './homeTiles';
 
 export type MenuTilesProps = {onOpen(route: AnyRouteName): void};

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {pTd} from '../layout';
-import type {Navigation} from '../navigation/NavigationHelpers';
-import {navigationPush} from '../navigation/NavigationHelpers';
-import {publicStyle} from '../publicStyle';
-import {Toast} from './Toast';
-import type {ToastHandle} from './Toast';
+import {pTd} from '../../core/layout';
+import type {Navigation} from '../../core/navigation/NavigationHelpers';
+import {navigationPush} from '../../core/navigation/NavigationHelpers';
+import {publicStyle} from '../../core/publicStyle';
+import {Toast} from '../../widgets/Toast';
+import type {ToastHandle} from '../../widgets/Toast';
 
 // The frame both login screens share: a scrolling white page whose taps outside the
 // fields close the keyboard, with the screen's toast on top.

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import type {AnyRouteName} from '../navigation/routes';
+import type {AnyRouteName} from '../../core/navigation/routes';
 
 export type MenuTile = {
   label: string;
