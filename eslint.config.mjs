@@ -5,6 +5,82 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+const textPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Import Text and TextInput from src/widgets/text/Text.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['RefreshControl', 'Modal'],
+    message:
+      'Use src/widgets/RefreshControl and src/widgets/FrameModal: they work in the browser column.',
+  },
+];
+// The files that wrap what textPaths keeps out.
+const textWrappers = [
+  'src/widgets/text/Text.tsx',
+  'src/widgets/RefreshControl/index.ts',
+  'src/widgets/FrameModal/index.tsx',
+  'src/platform/alert/index.web.tsx',
+];
+
+// Imports point down only: features -> widgets -> core -> platform. A feature never
+// imports another feature, and only the shell (src/app) names the features. Tests may
+// reach across, since some draw two features together or the shell's chunk loading.
+const features = [
+  'home',
+  'staff',
+  'orders',
+  'insurance',
+  'account',
+  'marketing',
+];
+const above = {
+  platform: ['app', ...features, 'widgets', 'core'],
+  core: ['app', ...features, 'widgets'],
+  widgets: ['app', ...features],
+  ...Object.fromEntries(
+    features.map(f => [f, ['app', ...features.filter(g => g !== f)]]),
+  ),
+};
+const reachingInto = folders => ({
+  // A relative path that climbs out and then enters one of these top folders.
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message: `This folder may not import from ${folders.join(', ')}: see "How the folders depend on each other" in README.md.`,
+});
+function layerRules() {
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: textWrappers,
+      rules: {'no-restricted-imports': ['error', {paths: textPaths}]},
+    },
+    ...Object.entries(above).flatMap(([folder, banned]) => [
+      {
+        files: [`src/${folder}/**/*.{ts,tsx}`],
+        ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...textWrappers],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {paths: textPaths, patterns: [reachingInto(banned)]},
+          ],
+        },
+      },
+      {
+        files: textWrappers.filter(f => f.startsWith(`src/${folder}/`)),
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {patterns: [reachingInto(banned)]},
+          ],
+        },
+      },
+    ]),
+  ].filter(block => block.files.length > 0);
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,34 +120,7 @@ export default tseslint.config(
     },
   },
   // Texts go through our wrappers, which switch off system font scaling.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/widgets/text/Text.tsx',
-      'src/widgets/RefreshControl/index.ts',
-      'src/widgets/FrameModal/index.tsx',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Import Text and TextInput from src/widgets/text/Text.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['RefreshControl', 'Modal'],
-              message:
-                'Use src/widgets/RefreshControl and src/widgets/FrameModal: they work in the browser column.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}, sourceType: 'commonjs'},

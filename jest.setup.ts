@@ -52,3 +52,5 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+require('./jest/installNavigation');

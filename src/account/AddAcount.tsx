@@ -25,10 +25,7 @@ export function AddAcount({navigation}: ScreenProps<'AddAcount'>) {
       navigation,
     });
     appEvents.emit('refreshAcountAdd');
-    // Only while in front: a user who went back meanwhile must keep the screen now shown.
-    if (navigation.isFocused()) {
-      navigationBack({navigation});
-    }
+    navigationBack({navigation});
   });
 
   return (

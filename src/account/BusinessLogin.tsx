@@ -65,10 +65,7 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
       return false;
     }
     await submitBusiness({params: checked.params, navigation});
-    // Only while in front: a user who went back meanwhile must keep the screen now shown.
-    if (navigation.isFocused()) {
-      navigationReplace({navigation, route: 'CheckStatus'});
-    }
+    navigationReplace({navigation, route: 'CheckStatus'});
   });
 
   return (

@@ -9,7 +9,7 @@ import {appEvents} from '../core/events';
 import {deviceSize, pTd} from '../core/layout';
 import {navigationPush} from '../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../core/navigation/routes';
-import type {MainRouteName} from '../core/navigation/routeTable';
+import type {BareRouteName} from '../core/navigation/routes';
 import {publicStyle} from '../core/publicStyle';
 import {useIsMounted} from '../widgets/form/useIsMounted';
 import {Text} from '../widgets/text/Text';
@@ -22,7 +22,7 @@ type StatusField =
 
 export const policySteps: {
   title: string;
-  route: MainRouteName;
+  route: BareRouteName;
   field: StatusField;
 }[] = [
   {

@@ -5,7 +5,6 @@ import {AlertHost} from '../platform/alert';
 import {splashScreen} from '../platform/splash';
 import {loginIdField} from '../core/config';
 import {appEvents} from '../core/events';
-import type {LoadingStatus} from '../core/events';
 import {ErrorBoundary} from '../widgets/ErrorBoundary';
 import {FailurePage} from '../widgets/FailurePage';
 import {LoadingOverlay} from '../widgets/LoadingOverlay';
@@ -16,11 +15,18 @@ import {
   featureOfRoute,
   featureRegistry,
   prefetchFeatures,
+  routeChunk,
 } from './navigation/featureChunks';
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
+import {routeNotificationsOnceHome} from './pushRouting';
+import {installNavigation} from '../core/navigation/installNavigation';
 import {rootNavigation} from '../core/navigation/rootNavigation';
 import {storage} from '../core/storage';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
+
+// Before anything navigates: the helpers move the root stack and wait for route chunks.
+installNavigation({navigator: rootNavigation, chunkOf: routeChunk});
+routeNotificationsOnceHome();
 
 const EXIT_WINDOW_MS = 2000;
 
@@ -113,17 +119,14 @@ export function AppShell() {
     const back = BackHandler.addEventListener('hardwareBackPress', () =>
       exitRule(text => toast.current?.showToast({text})),
     );
-    const loadingSub = appEvents.addListener<LoadingStatus>(
-      'changeLoadingStatus',
-      payload =>
-        setLoading(prev => ({
-          showLoading: !!payload?.isShowLoading,
-          seq: prev.seq + 1,
-        })),
+    const loadingSub = appEvents.addListener('changeLoadingStatus', payload =>
+      setLoading(prev => ({
+        showLoading: !!payload?.isShowLoading,
+        seq: prev.seq + 1,
+      })),
     );
-    const toastSub = appEvents.addListener<{text: string; time: number}>(
-      APP_TOAST_EVENT,
-      options => toast.current?.showToast(options),
+    const toastSub = appEvents.addListener(APP_TOAST_EVENT, options =>
+      toast.current?.showToast(options),
     );
     return () => {
       back.remove();

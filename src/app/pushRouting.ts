@@ -6,8 +6,10 @@ import type {
 } from '../platform/push/types';
 import {loginIdField} from '../core/config';
 import {navigationPush} from '../core/navigation/NavigationHelpers';
+import type {Move} from '../core/navigation/NavigationHelpers';
 import {isTabRoute, mainPages} from '../core/navigation/routeTable';
 import type {AnyRouteName} from '../core/navigation/routes';
+import {appEvents} from '../core/events';
 import {storage} from '../core/storage';
 
 const isKnownRoute = (name: string): name is AnyRouteName =>
@@ -43,7 +45,8 @@ export async function handleNotification(notification: PushNotification) {
   } catch {
     return;
   }
-  navigationPush({route});
+  // A notification may name any route, and opens it bare.
+  navigationPush({route} as Move);
 }
 
 let listening: Unsubscribe | null = null;
@@ -57,6 +60,13 @@ export function startNotificationRouting() {
 export function resetPushBadge() {
   push.setBadge({badge: 0, appBadge: 0});
 }
+
+// From the Home tab's first show on (signed in, on the tabs), notifications open screens.
+export const routeNotificationsOnceHome = () =>
+  appEvents.addListener('homeMounted', () => {
+    resetPushBadge();
+    startNotificationRouting();
+  });
 
 export function stopNotificationRoutingForTests() {
   listening?.();

@@ -2,9 +2,9 @@ import {parseQuery} from '../../mock-api/wire';
 import * as api from './api';
 import {myGlobal} from './config';
 import {appEvents} from './events';
-import type {LoadingStatus} from './events';
 import {installFakeFetch, settle} from './http/fakeFetch';
 import {storage} from './storage';
+import {asNavigation} from '../../jest/fakeNavigation';
 
 // name, path, default method, carries the token
 const table: [string, string, 'GET' | 'POST', boolean][] = [
@@ -173,7 +173,7 @@ describe('what a function hands on', () => {
   let sub: {remove(): void};
   beforeEach(() => {
     loading = [];
-    sub = appEvents.addListener<LoadingStatus>('changeLoadingStatus', p =>
+    sub = appEvents.addListener('changeLoadingStatus', p =>
       loading.push(p.isShowLoading),
     );
   });
@@ -192,7 +192,7 @@ describe('what a function hands on', () => {
   );
 
   it('params as given, and a method given by the caller wins', async () => {
-    const navigation = {key: 'nav'};
+    const navigation = asNavigation({key: 'nav'});
     fn('getStaffListRequest')({
       params: {condition: 'a&b', pageNum: 2},
       navigation,

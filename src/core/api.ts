@@ -1,5 +1,6 @@
 import {requestWithToken} from './http/requestWithToken';
 import type {ApiCall, ApiReply, HttpMethod} from './http/types';
+import type {WxPayParams} from './WeChatBridge';
 
 export type {
   ApiCall,
@@ -100,8 +101,13 @@ export const shopOptionRequest: RequestFunction = c =>
   send('shop/option', 'POST', c);
 export const addAppointRequest: RequestFunction = c =>
   send('mall/addAppoint', 'POST', c);
-export const createOrder: RequestFunction = c =>
-  send('policy/order', 'POST', c);
+// A policy order opens the payment: WeChat's pay data and the amount.
+export type PolicyOrderReply = ApiReply & {
+  wxPayAppOrderResult?: WxPayParams;
+  price?: string | number;
+};
+export const createOrder = (c?: ApiCall) =>
+  send<PolicyOrderReply>('policy/order', 'POST', c);
 export const createInsure: RequestFunction = c =>
   send('policy/insure', 'POST', c);
 export const getElectronicPolicy: RequestFunction = c =>

@@ -1,3 +1,5 @@
+import type {ProductClause, ProductPlan} from '../core/types/product';
+
 // Insurance records in the server's own field names. Replies may leave any field out.
 
 export type InsurancePolicy = {
@@ -66,18 +68,11 @@ export type Product = {
   productDeclaration: string;
 };
 
-export type ProductPlan = {
-  planCode: string;
-  price: string;
-  insureAge: string;
-  // "ONEDAY", "ONEMONTH"; any other code is a year.
-  allottedTime: string;
-  productLiabilityList: ProductLiability[];
-};
-
-export type ProductLiability = {title: string; amount: string; content: string};
-
-export type ProductClause = {clauseName: string; clauseUrl: string};
+export type {
+  ProductClause,
+  ProductLiability,
+  ProductPlan,
+} from '../core/types/product';
 
 // What both credit checks send, in the order the server reads.
 export type CreditOrder = {

@@ -11,10 +11,11 @@ import {
 import {NOT_A_PICTURE} from '../platform/imagePicker/types';
 import {ImageUploader} from './ImageUploader';
 import type {ImageUploaderHandle} from './ImageUploader';
+import {asNavigation} from '../../jest/fakeNavigation';
 
 jest.mock('../core/api', () => ({uploadFileRequest: jest.fn()}));
 
-const navigation = {name: 'screen navigation'};
+const navigation = asNavigation({name: 'screen navigation'});
 
 function setUp(raw = false) {
   const ref = createRef<ImageUploaderHandle>();

@@ -11,6 +11,7 @@ import {WorkTimeRangePicker} from './WorkTimeRangePicker';
 import {WheelSheetHost} from './WheelSheet/WheelSheetHost';
 import {wheelSheet} from './WheelSheet/wheelSheet';
 import {daysInMonth, dateTree} from './dateWheels';
+import {asNavigation} from '../../jest/fakeNavigation';
 
 const selectedLabels = () => {
   const s = wheelSheet.current();
@@ -21,7 +22,7 @@ const confirm = () => act(() => wheelSheet.confirm());
 // A screen's navigation with the blur event the focus hook listens to.
 function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
-  return {
+  return asNavigation({
     addListener: (name: string, l: () => void) => {
       (listeners[name] ??= []).push(l);
       return () => {
@@ -29,7 +30,7 @@ function fakeNavigation() {
       };
     },
     emit: (name: string) => listeners[name]?.forEach(l => l()),
-  };
+  });
 }
 
 // What every picker's handle has in common.

@@ -136,18 +136,21 @@ describe('Center', () => {
     expect(openAlerts()).toEqual([]);
   });
 
-  it('a route already on the stack is returned to, not stacked again', async () => {
+  it('the tab, still mounted below another screen, moves nothing from there', async () => {
     await open();
     await press('保单管理');
     await act(async () => {
       rootNavigation.navigate('CenterSet');
     });
     await act(async () => {
-      // The tab is still mounted below; its dispatcher moves from there.
       fireEvent.press(
         screen.getByText('保单管理', {includeHiddenElements: true}),
       );
     });
-    expect(routeNames()).toEqual(['TabNavigation', 'PolicyManage']);
+    expect(routeNames()).toEqual([
+      'TabNavigation',
+      'PolicyManage',
+      'CenterSet',
+    ]);
   });
 });

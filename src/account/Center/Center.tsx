@@ -12,7 +12,7 @@ import {appEvents} from '../../core/events';
 import {deviceSize, pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
-import type {AnyRouteName, TabScreenProps} from '../../core/navigation/routes';
+import type {BareRouteName, TabScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
@@ -26,13 +26,16 @@ import {TouchArea} from '../../widgets/TouchArea';
 const NBSP = '\u00A0';
 
 // The routes that first ask whether the company's record is complete.
-const gatedRoutes: readonly AnyRouteName[] = ['MicroShopCompany', 'cardQrCode'];
+const gatedRoutes: readonly BareRouteName[] = [
+  'MicroShopCompany',
+  'cardQrCode',
+];
 
 // Every control of the tab goes through here. A refusing gate has shown its own question;
 // a failed gate request has alerted: either way nothing opens.
 export function jumpRoute(
   navigation: Navigation,
-  route: AnyRouteName,
+  route: BareRouteName,
   isLive: () => boolean = () => true,
 ) {
   if (!gatedRoutes.includes(route)) {
@@ -80,7 +83,8 @@ export function Center({navigation}: TabScreenProps<'Center'>) {
     };
   }, [load]);
 
-  const jump = (route: AnyRouteName) => jumpRoute(navigation, route, isMounted);
+  const jump = (route: BareRouteName) =>
+    jumpRoute(navigation, route, isMounted);
 
   return (
     <ScrollView

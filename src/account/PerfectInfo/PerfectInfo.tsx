@@ -117,10 +117,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       params: applicationParams({...current, region: current.region}),
       navigation,
     });
-    // Only while in front: a user who went back meanwhile must keep the screen now shown.
-    if (navigation.isFocused()) {
-      navigationReplace({navigation, route: 'CheckStatus'});
-    }
+    navigationReplace({navigation, route: 'CheckStatus'});
   });
 
   return (

@@ -20,6 +20,7 @@ import {ChangeAcount} from '../ChangeAcount';
 import {ChangeAcountNew} from '../ChangeAcountNew';
 import {ChangeBinding} from '../ChangeBinding';
 import {openAccountScreen, routeNames, topRoute} from './harness';
+import type {AppEventName} from '../../core/events';
 
 jest.mock('../../core/api');
 const userInfo = jest.mocked(getMeUserInfo);
@@ -41,7 +42,7 @@ const tap = (testID: string) =>
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const toast = () => screen.queryByTestId('toast');
-const heard = (name: string) => {
+const heard = (name: AppEventName) => {
   const listener = jest.fn();
   const sub = appEvents.addListener(name, listener);
   return {listener, remove: () => sub.remove()};

@@ -48,6 +48,13 @@ const routeFeatures = new Map<string, Feature>([
 export const featureOfRoute = (route: string): Feature | undefined =>
   routeFeatures.get(route);
 
+// The screens of the route's feature, or the load that brings them; for the
+// navigation helpers, which open a route only once they are in.
+export function routeChunk(route: string) {
+  const feature = featureOfRoute(route);
+  return feature ? featureRegistry(feature) : undefined;
+}
+
 let prefetchStarted = false;
 
 // Every feature's chunk, one after another while the app is idle, so that most first

@@ -10,7 +10,7 @@ import {
   navigationPush,
 } from '../../core/navigation/NavigationHelpers';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
-import type {AnyRouteName} from '../../core/navigation/routes';
+import type {BareRouteName} from '../../core/navigation/routes';
 import {stack, top} from '../../../jest/rootState';
 
 const handles: Record<string, Navigation> = {};
@@ -46,7 +46,7 @@ function renderApp() {
 }
 
 const step = (fn: () => void) => act(() => fn());
-const open = (from: string, route: AnyRouteName) =>
+const open = (from: string, route: BareRouteName) =>
   step(() => navigationPush({navigation: handles[from], route}));
 
 describe('keyed moves', () => {
@@ -70,28 +70,31 @@ describe('keyed moves', () => {
     step(() =>
       navigationKeyPush({
         navigation: handles.ChangeBinding,
-        route: 'ChangeAcount',
-        key: 'SCREEN_KEY_A',
-        params: {n: 1},
-      }),
-    );
-    step(() =>
-      navigationKeyPush({
-        navigation: handles.ChangeAcount,
         route: 'ChangeAcountNew',
-        key: 'SCREEN_KEY_B',
+        key: 'SCREEN_KEY_A',
+        params: {oldPhoneNumber: '1'},
       }),
     );
     step(() =>
       navigationKeyPush({
         navigation: handles.ChangeAcountNew,
         route: 'ChangeAcount',
-        key: 'SCREEN_KEY_A',
-        params: {n: 2},
+        key: 'SCREEN_KEY_B',
       }),
     );
-    expect(stack()).toEqual(['Start', 'ChangeBinding', 'ChangeAcount']);
-    expect(top().params).toEqual({n: 2, screenKey: 'SCREEN_KEY_A'});
+    step(() =>
+      navigationKeyPush({
+        navigation: handles.ChangeAcount,
+        route: 'ChangeAcountNew',
+        key: 'SCREEN_KEY_A',
+        params: {oldPhoneNumber: '2'},
+      }),
+    );
+    expect(stack()).toEqual(['Start', 'ChangeBinding', 'ChangeAcountNew']);
+    expect(top().params).toEqual({
+      oldPhoneNumber: '2',
+      screenKey: 'SCREEN_KEY_A',
+    });
   });
 
   it('going back from a key closes that screen and all above it', () => {

@@ -6,6 +6,7 @@ import {
 import {corporationCheckRequest} from '../api';
 import {navigationPush} from '../navigation/NavigationHelpers';
 import {CommonUtils} from '.';
+import {asNavigation} from '../../../jest/fakeNavigation';
 
 jest.mock('../api');
 jest.mock('../navigation/NavigationHelpers', () => ({
@@ -102,7 +103,7 @@ it.each(cases)('verification.%s(%p) is %p', (check, text, expected) => {
 });
 
 describe('verificationState', () => {
-  const navigation = {key: 'screen'};
+  const navigation = asNavigation({key: 'screen'});
   const answer = (reply: object) =>
     jest
       .mocked(corporationCheckRequest)
@@ -174,7 +175,7 @@ describe('verificationState', () => {
         .mockImplementation(() => undefined);
       answer({errCode: 0, ...reply});
       const seen = jest.fn();
-      const gone = {isFocused: () => false};
+      const gone = asNavigation({isFocused: () => false});
       verificationState({navigation: gone}).then(seen, seen);
       await new Promise(r => setTimeout(r, 10));
       expect(seen).not.toHaveBeenCalled();

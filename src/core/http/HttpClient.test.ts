@@ -6,7 +6,6 @@ import {
 import {parseQuery} from '../../../mock-api/wire';
 import {myGlobal} from '../config';
 import {appEvents} from '../events';
-import type {LoadingStatus} from '../events';
 import {navigationReset} from '../navigation/NavigationHelpers';
 import {markOffstage} from '../navigation/offstage';
 import {storage} from '../storage';
@@ -14,6 +13,7 @@ import {installFakeFetch, settle} from './fakeFetch';
 import {MASK} from './debugLog';
 import {HttpClient} from './HttpClient';
 import {requestWithToken} from './requestWithToken';
+import {asNavigation} from '../../../jest/fakeNavigation';
 
 jest.mock('../navigation/NavigationHelpers', () => ({
   ...jest.requireActual('../navigation/NavigationHelpers'),
@@ -31,7 +31,7 @@ beforeEach(async () => {
   jest.mocked(navigationReset).mockClear();
   server = installFakeFetch();
   loading = [];
-  sub = appEvents.addListener<LoadingStatus>('changeLoadingStatus', p =>
+  sub = appEvents.addListener('changeLoadingStatus', p =>
     loading.push(p.isShowLoading),
   );
   await storage.setItem({key: 'token', data: 'tk-1'});
@@ -185,7 +185,7 @@ describe('settling by errCode', () => {
   );
 
   it('9999 alerts and "确定" resets to Login; the dead token goes', async () => {
-    const navigation = {name: 'screen'};
+    const navigation = asNavigation({name: 'screen'});
     const reply = watch(
       requestWithToken({url: 'home/page', method: 'GET', navigation}),
     );
@@ -349,7 +349,7 @@ it('interceptors hands the config on unchanged', async () => {
 
 describe('screens drawn out of sight', () => {
   it('send nothing, show no overlay and never settle; the same call from a real screen goes out', async () => {
-    const offstage = {name: 'drawn by the warm-up'};
+    const offstage = asNavigation({name: 'drawn by the warm-up'});
     markOffstage(offstage);
     const held = watch(
       requestWithToken({url: 'home/page', method: 'GET', navigation: offstage}),
@@ -365,7 +365,7 @@ describe('screens drawn out of sight', () => {
       requestWithToken({
         url: 'home/page',
         method: 'GET',
-        navigation: {name: 'screen'},
+        navigation: asNavigation({name: 'screen'}),
       }),
     );
     await settle();

@@ -81,12 +81,12 @@ describe('navigation helpers', () => {
     step(() =>
       navigationPush({
         navigation: handles.Home,
-        route: 'StaffList',
-        params: {a: 1},
+        route: 'ChooseStaff',
+        params: {limitNumber: 1},
       }),
     );
-    expect(stack()).toEqual(['TabNavigation', 'StaffList']);
-    expect(top().params).toEqual({a: 1});
+    expect(stack()).toEqual(['TabNavigation', 'ChooseStaff']);
+    expect(top().params).toEqual({limitNumber: 1});
   });
 
   it('navigationPush returns to a route already below, closing those above and merging params', () => {
@@ -94,25 +94,29 @@ describe('navigation helpers', () => {
     step(() =>
       navigationPush({
         navigation: handles.Home,
-        route: 'StaffList',
-        params: {a: 1, b: 1},
+        route: 'ChooseStaff',
+        params: {limitNumber: 1, router: 'a'},
       }),
-    );
-    step(() =>
-      navigationPush({navigation: handles.StaffList, route: 'StaffResume'}),
-    );
-    step(() =>
-      navigationPush({navigation: handles.StaffResume, route: 'ChooseStaff'}),
     );
     step(() =>
       navigationPush({
         navigation: handles.ChooseStaff,
-        route: 'StaffList',
-        params: {b: 2},
+        route: 'StaffResume',
+        params: {primaryCode: 'S1'},
       }),
     );
-    expect(stack()).toEqual(['TabNavigation', 'StaffList']);
-    expect(top().params).toEqual({a: 1, b: 2});
+    step(() =>
+      navigationPush({navigation: handles.StaffResume, route: 'StaffList'}),
+    );
+    step(() =>
+      navigationPush({
+        navigation: handles.StaffList,
+        route: 'ChooseStaff',
+        params: {router: 'b'},
+      }),
+    );
+    expect(stack()).toEqual(['TabNavigation', 'ChooseStaff']);
+    expect(top().params).toEqual({limitNumber: 1, router: 'b'});
   });
 
   it.each(['OrderList', 'Center'] as const)(
@@ -123,7 +127,11 @@ describe('navigation helpers', () => {
         navigationPush({navigation: handles.Home, route: 'StaffList'}),
       );
       step(() =>
-        navigationPush({navigation: handles.StaffList, route: 'StaffResume'}),
+        navigationPush({
+          navigation: handles.StaffList,
+          route: 'StaffResume',
+          params: {primaryCode: 'S1'},
+        }),
       );
       step(() => navigationPush({navigation: handles.StaffResume, route: tab}));
       expect(stack()).toEqual(['TabNavigation']);
@@ -137,14 +145,9 @@ describe('navigation helpers', () => {
       navigationNewPush({navigation: handles.Home, route: 'StaffList'}),
     );
     step(() =>
-      navigationNewPush({
-        navigation: handles.StaffList,
-        route: 'StaffList',
-        params: {n: 2},
-      }),
+      navigationNewPush({navigation: handles.StaffList, route: 'StaffList'}),
     );
     expect(stack()).toEqual(['TabNavigation', 'StaffList', 'StaffList']);
-    expect(top().params).toEqual({n: 2});
   });
 
   it('navigationReplace swaps the calling screen', () => {
@@ -221,6 +224,60 @@ describe('navigation helpers', () => {
     ).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('callBack is not function!');
     warn.mockRestore();
+  });
+});
+
+describe('a screen that is no longer in front', () => {
+  // Home pushed StaffList, which pushed ChooseStaff: StaffList is covered.
+  const coverStaffList = () => {
+    renderApp();
+    step(() => navigationPush({navigation: handles.Home, route: 'StaffList'}));
+    step(() =>
+      navigationPush({
+        navigation: handles.StaffList,
+        route: 'ChooseStaff',
+        params: {callBack},
+      }),
+    );
+  };
+  const callBack = jest.fn();
+  const below = () => handles.StaffList;
+
+  it.each<[string, () => void]>([
+    ['a push', () => navigationPush({navigation: below(), route: 'Login'})],
+    [
+      'a new push',
+      () => navigationNewPush({navigation: below(), route: 'StaffList'}),
+    ],
+    [
+      'a replace',
+      () => navigationReplace({navigation: below(), route: 'Login'}),
+    ],
+    ['a back', () => navigationBack({navigation: below()})],
+    [
+      'a tab page',
+      () => navigationPush({navigation: handles.Home, route: 'Center'}),
+    ],
+  ])('moves nothing by %s', (_, move) => {
+    coverStaffList();
+    step(move);
+    expect(stack()).toEqual(['TabNavigation', 'StaffList', 'ChooseStaff']);
+  });
+
+  it('still hears from its chooser, and may move once in front again', () => {
+    coverStaffList();
+    const handBack = navigationCallBack({navigation: handles.ChooseStaff});
+    handBack([{id: 1}]);
+    expect(callBack).toHaveBeenCalledWith([{id: 1}]);
+    step(() => navigationBack({navigation: handles.ChooseStaff}));
+    step(() => navigationReplace({navigation: below(), route: 'Login'}));
+    expect(stack()).toEqual(['TabNavigation', 'Login']);
+  });
+
+  it('cannot keep a reset from starting afresh', () => {
+    coverStaffList();
+    step(() => navigationReset({navigation: below(), route: 'Login'}));
+    expect(stack()).toEqual(['Login']);
   });
 });
 

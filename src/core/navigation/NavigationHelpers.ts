@@ -1,27 +1,39 @@
 import {CommonActions, StackActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {
-  featureOfRoute,
-  featureRegistry,
-} from '../../app/navigation/featureChunks';
-import {rootNavigation} from './rootNavigation';
+import {chunkOfRoute, installedNavigator} from './installNavigation';
 import {isTabRoute} from './routeTable';
 import {screenRouteOf} from './screenRoutes';
-import type {AnyRouteName} from './routes';
+import type {AnyRouteName, BareRouteName, ParamsOf} from './routes';
 
-// Loose on purpose: screens of the tab and of the stack both hand theirs in.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Navigation = NavigationProp<ParamListBase> | any;
+// A screen's handle: screens of the tab and of the stack both hand theirs in.
+export type Navigation = NavigationProp<ParamListBase>;
 
 type Params = Record<string, unknown>;
 
-type Move = {navigation?: Navigation; route: AnyRouteName; params?: Params};
+// A route and its params: required unless every route it may be takes none.
+type ParamsField<R extends AnyRouteName> = [R] extends [BareRouteName]
+  ? {params?: ParamsOf<R>}
+  : {params: ParamsOf<R>};
 
-const handle = (navigation?: Navigation): Navigation | undefined =>
-  navigation ?? (rootNavigation.isReady() ? rootNavigation : undefined);
+export type Move<R extends AnyRouteName = AnyRouteName> = {
+  navigation?: Navigation;
+  route: R;
+} & ParamsField<R>;
 
-const currentRouteKey = () =>
-  rootNavigation.isReady() ? rootNavigation.getCurrentRoute()?.key : undefined;
+// A screen no longer in front (another opened over it) has no say in where the stack
+// goes: a late reply of its own must not pop or replace the screen shown now.
+const inFront = (navigation: Navigation) =>
+  typeof navigation.isFocused !== 'function' || navigation.isFocused();
+
+// The asking screen's handle while it is in front; the root's when no screen asks.
+const handle = (navigation?: Navigation): Navigation | undefined => {
+  if (navigation) {
+    return inFront(navigation) ? navigation : undefined;
+  }
+  return installedNavigator() as Navigation | undefined;
+};
+
+const currentRouteKey = () => installedNavigator()?.getCurrentRoute()?.key;
 
 const STALLED_LOAD_MS = 10_000;
 
@@ -41,8 +53,7 @@ export function openWhenLoaded(
     return;
   }
   waiting = null;
-  const feature = featureOfRoute(route);
-  const registry = feature ? featureRegistry(feature) : undefined;
+  const registry = chunkOfRoute(route);
   if (!(registry instanceof Promise)) {
     open();
     return;
@@ -68,7 +79,11 @@ export function openWhenLoaded(
 
 // Goes back to a screen of the route already on the stack (merging the params),
 // else opens one. Tab pages select their tab on the tab screen.
-export function navigationPush({navigation, route, params = {}}: Move) {
+export function navigationPush<R extends AnyRouteName>({
+  navigation,
+  route,
+  params,
+}: Move<R>) {
   const nav = handle(navigation);
   if (!nav) {
     return;
@@ -82,18 +97,28 @@ export function navigationPush({navigation, route, params = {}}: Move) {
       );
       return;
     }
-    nav.navigate(route, {...params}, {merge: true, pop: true});
+    nav.navigate(route as string, {...params}, {merge: true, pop: true});
   });
 }
 
-export function navigationNewPush({navigation, route, params = {}}: Move) {
+export function navigationNewPush<R extends AnyRouteName>({
+  navigation,
+  route,
+  params,
+}: Move<R>) {
   const nav = handle(navigation);
   if (nav) {
-    openWhenLoaded(route, () => nav.dispatch(StackActions.push(route, params)));
+    openWhenLoaded(route, () =>
+      nav.dispatch(StackActions.push(route, {...params})),
+    );
   }
 }
 
-export function navigationReplace({navigation, route, params = {}}: Move) {
+export function navigationReplace<R extends AnyRouteName>({
+  navigation,
+  route,
+  params,
+}: Move<R>) {
   const nav = handle(navigation);
   if (nav) {
     openWhenLoaded(route, () =>
@@ -102,16 +127,24 @@ export function navigationReplace({navigation, route, params = {}}: Move) {
   }
 }
 
-// Always the root stack, whichever screen asks.
-export function navigationReset({route, params = {}}: Move) {
-  if (!rootNavigation.isReady()) {
+// Always the root stack, whichever screen asks, in front or not: a reset starts afresh
+// (the sign-out, the server's "9999").
+export function navigationReset<R extends AnyRouteName>({
+  route,
+  params,
+}: Move<R>) {
+  const root = installedNavigator();
+  if (!root) {
     return;
   }
   openWhenLoaded(
     route,
     () =>
-      rootNavigation.dispatch(
-        CommonActions.reset({index: 0, routes: [{name: route, params}]}),
+      root.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{name: route, params: {...params}}],
+        }),
       ),
     {isReset: true},
   );
@@ -155,18 +188,22 @@ export const keyedScreenId = ({params}: {params?: object}) => {
 
 // Back to the screen of that key, closing those above it and handing it these params;
 // else a new screen under the key.
-export function navigationKeyPush({
+export function navigationKeyPush<R extends AnyRouteName>({
   navigation,
   route,
   key,
-  params = {},
-}: Move & {key: string}) {
+  params,
+}: Move<R> & {key: string}) {
   const nav = handle(navigation);
   if (!nav) {
     return;
   }
   openWhenLoaded(route, () =>
-    nav.navigate(route, {...params, [SCREEN_KEY_PARAM]: key}, {pop: true}),
+    nav.navigate(
+      route as string,
+      {...params, [SCREEN_KEY_PARAM]: key},
+      {pop: true},
+    ),
   );
 }
 
@@ -182,7 +219,7 @@ export function navigationKeyBack({
   const state = nav?.getState?.();
   const routes: {params?: object}[] = state?.routes ?? [];
   const at = routes.findIndex(r => keyedScreenId(r) === key);
-  if (at < 1) {
+  if (!nav || !state || at < 1) {
     return;
   }
   const top = state.index ?? routes.length - 1;

@@ -10,5 +10,5 @@ export function markOffstage(navigation: Navigation) {
   }
 }
 
-export const isOffstage = (navigation: Navigation): boolean =>
+export const isOffstage = (navigation: Navigation | undefined): boolean =>
   !!navigation && typeof navigation === 'object' && offstage.has(navigation);

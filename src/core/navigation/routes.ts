@@ -1,37 +1,15 @@
-import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {CompositeScreenProps} from '@react-navigation/native';
 import type {MainRouteName, TabRouteName} from './routeTable';
-import type {RouteParams as AppParams} from '../../home/routeParams';
-import type {RouteParams as WidgetParams} from '../../widgets/routeParams';
-import type {RouteParams as StaffParams} from '../../staff/routeParams';
-import type {RouteParams as OrderParams} from '../../orders/routeParams';
-import type {RouteParams as InsuranceParams} from '../../insurance/routeParams';
-import type {RouteParams as AccountParams} from '../../account/routeParams';
-import type {RouteParams as MarketingParams} from '../../marketing/routeParams';
+import type {RouteParamMap, TabParamList} from './routeParams';
 
-type Declared = AppParams &
-  WidgetParams &
-  StaffParams &
-  OrderParams &
-  InsuranceParams &
-  AccountParams &
-  MarketingParams;
+export type {RouteParamMap, TabParamList} from './routeParams';
 
-// A route's params until its screen's feature pins them down.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = Record<string, any> | undefined;
-
-export type TabParamList = {
-  Home: undefined;
-  OrderList: Loose;
-  Center: Loose;
-};
-
-export type RootStackParamList = {
-  TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
-} & {[R in MainRouteName]: R extends keyof Declared ? Declared[R] : Loose};
+export type RootStackParamList = Pick<
+  RouteParamMap,
+  'TabNavigation' | MainRouteName
+>;
 
 export type ScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
@@ -44,6 +22,14 @@ export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
 >;
 
 export type AnyRouteName = 'TabNavigation' | MainRouteName | TabRouteName;
+
+// The params a move to the route hands it.
+export type ParamsOf<R extends AnyRouteName> = RouteParamMap[R];
+
+// Routes a move may open without params.
+export type BareRouteName = {
+  [R in AnyRouteName]: undefined extends RouteParamMap[R] ? R : never;
+}[AnyRouteName];
 
 declare global {
   namespace ReactNavigation {

@@ -35,7 +35,9 @@ it('reports focus on arrival and return, and blur then didBlur on leaving', () =
     </NavigationContainer>,
   );
   expect(events).toEqual(['willFocus']);
-  act(() => navigationNewPush({route: 'StaffResume'}));
+  act(() =>
+    navigationNewPush({route: 'StaffResume', params: {primaryCode: 'S1'}}),
+  );
   expect(events).toEqual(['willFocus', 'willBlur', 'didBlur']);
   act(() => navigationBack({navigation: above}));
   expect(events).toEqual(['willFocus', 'willBlur', 'didBlur', 'willFocus']);

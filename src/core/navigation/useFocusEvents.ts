@@ -11,7 +11,7 @@ export type FocusHandlers = {
 // didBlur follows willBlur on the same blur, so a flag cleared there is cleared
 // before anything the next screen emits.
 export function useFocusEvents(
-  navigation: Navigation,
+  navigation: Navigation | undefined,
   handlers: FocusHandlers,
 ) {
   const latest = useRef(handlers);

@@ -1,5 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {appEvents} from '../events';
+import type {AppEventName} from '../events';
 import type {Navigation} from './NavigationHelpers';
 import {useFocusEvents} from './useFocusEvents';
 
@@ -7,7 +8,7 @@ import {useFocusEvents} from './useFocusEvents';
 // a flag, leaving the screen clears it, and the first return after the event reloads.
 export function useRefreshFlag(
   navigation: Navigation,
-  eventName: string,
+  eventName: AppEventName,
   reload: () => void,
 ) {
   const willRefresh = useRef(false);

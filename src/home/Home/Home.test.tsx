@@ -13,7 +13,11 @@ import {
   resetPush,
 } from '../../platform/push/fake';
 import {hotUpdateCalls, resetHotUpdate} from '../../platform/hotUpdate/fake';
-import {stopNotificationRoutingForTests} from '../../app/pushRouting';
+import {
+  routeNotificationsOnceHome,
+  stopNotificationRoutingForTests,
+} from '../../app/pushRouting';
+import * as helpers from '../../core/navigation/NavigationHelpers';
 import {BannerCarousel, SLIDE_MS} from './BannerCarousel';
 import {Home} from './Home';
 import type {HomePageData} from './types';
@@ -173,7 +177,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Home tab', () => {
   it('loads once on mount, then clears the badge and starts the routing', async () => {
+    // What the shell does at start-up.
+    const shell = routeNotificationsOnceHome();
     await renderHome();
+    shell.remove();
     expect(homePage).toHaveBeenCalledTimes(1);
     expect(homePage.mock.calls[0][0]).toEqual({navigation: expect.anything()});
     expect(pushCalls.badges).toEqual([{badge: 0, appBadge: 0}]);
@@ -284,10 +291,10 @@ describe('Home tab', () => {
     ['营销推广', 'MarketingHome'],
   ])('the menu tile %s opens a new %s', async (label, route) => {
     await renderHome();
-    // Home stays mounted below: its tile still pushes a second screen of the route.
-    act(() => rootNavigation.navigate(route as never));
-    fireEvent.press(screen.getByText(label, {includeHiddenElements: true}));
-    expect(stack()).toEqual(['TabNavigation', route, route]);
+    const newPush = jest.spyOn(helpers, 'navigationNewPush');
+    fireEvent.press(screen.getByText(label));
+    expect(stack()).toEqual(['TabNavigation', route]);
+    expect(newPush).toHaveBeenCalledWith(expect.objectContaining({route}));
   });
 
   it.each([

@@ -2,15 +2,15 @@ import {useEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RefreshControl} from '../../widgets/RefreshControl';
 import {Text} from '../../widgets/text/Text';
+import {appEvents} from '../../core/events';
 import {checkScriptUpdate} from '../../core/hotUpdate';
 import {pTd} from '../../core/layout';
 import {
   navigationNewPush,
   navigationPush,
 } from '../../core/navigation/NavigationHelpers';
-import type {AnyRouteName, TabScreenProps} from '../../core/navigation/routes';
+import type {BareRouteName, TabScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
-import {resetPushBadge, startNotificationRouting} from '../../app/pushRouting';
 import {BannerCarousel} from './BannerCarousel';
 import {CountTiles} from './CountTiles';
 import {HomeHeader} from './HomeHeader';
@@ -26,8 +26,7 @@ export function Home({navigation}: TabScreenProps<'Home'>) {
   useEffect(() => {
     load();
     void checkScriptUpdate();
-    resetPushBadge();
-    startNotificationRouting();
+    appEvents.emit('homeMounted');
     // Once per mount: coming back to the tab does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,7 +37,7 @@ export function Home({navigation}: TabScreenProps<'Home'>) {
       route: 'PdfView',
       params: {url: notice.contentUrl},
     });
-  const openMenu = (route: AnyRouteName) =>
+  const openMenu = (route: BareRouteName) =>
     navigationNewPush({navigation, route});
   const openCount = (tile: CountTile) =>
     tile.how === 'push'

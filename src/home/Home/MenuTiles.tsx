@@ -1,10 +1,10 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../core/layout';
-import type {AnyRouteName} from '../../core/navigation/routes';
+import type {BareRouteName} from '../../core/navigation/routes';
 import {menuTiles} from './homeTiles';
 
-export type MenuTilesProps = {onOpen(route: AnyRouteName): void};
+export type MenuTilesProps = {onOpen(route: BareRouteName): void};
 
 export function MenuTiles({onOpen}: MenuTilesProps) {
   return (

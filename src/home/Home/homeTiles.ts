@@ -1,10 +1,10 @@
 import type {ImageSourcePropType} from 'react-native';
-import type {AnyRouteName} from '../../core/navigation/routes';
+import type {BareRouteName} from '../../core/navigation/routes';
 
 export type MenuTile = {
   label: string;
   picture: ImageSourcePropType;
-  route: AnyRouteName;
+  route: BareRouteName;
 };
 
 export const menuTiles: MenuTile[] = [
@@ -39,7 +39,7 @@ export const menuTiles: MenuTile[] = [
 // others always open a new screen.
 export type CountTile = {
   label: string;
-  route: AnyRouteName;
+  route: BareRouteName;
   how: 'newPush' | 'push';
 };
 

@@ -3,6 +3,7 @@ import {getPolicyList, getProductList} from '../../core/api';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {openScreen} from '../__tests__/harness';
 import {BuyProduct} from './BuyProduct';
+import {asNavigation} from '../../../jest/fakeNavigation';
 
 jest.mock('../../core/api');
 
@@ -79,7 +80,7 @@ describe('BuyProduct', () => {
     const {nav} = await open();
     await act(async () => {
       navigationPush({
-        navigation: nav,
+        navigation: asNavigation(nav),
         route: 'BuyProduct',
         params: {routeType: 'changePeople'},
       });

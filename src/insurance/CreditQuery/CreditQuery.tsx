@@ -93,10 +93,6 @@ export function CreditQuery({navigation, route}: ScreenProps<'CreditQuery'>) {
         params: creditOrder(state, 'GRATIS_SELECT'),
         navigation,
       });
-      // A reply after the user went back must not open a screen over the one now in front.
-      if (!navigation.isFocused()) {
-        return;
-      }
       navigationPush({
         navigation,
         route: 'RecordInfo',
@@ -110,9 +106,6 @@ export function CreditQuery({navigation, route}: ScreenProps<'CreditQuery'>) {
       params: creditOrder(state, 'PAY_SELECT'),
       navigation,
     });
-    if (!navigation.isFocused()) {
-      return;
-    }
     navigationPush({
       navigation,
       route: 'PayMethods',

@@ -11,7 +11,7 @@ import {PdfPanel} from '../../widgets/PdfPanel';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text} from '../../widgets/text/Text';
-import type {PolicyParams} from '../routeParams';
+import type {PolicyParams} from '../../core/navigation/routeParams';
 
 export type DocumentKind = {
   request: RequestFunction;

@@ -5,7 +5,7 @@ import {storage} from '../../core/storage';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {openScreen} from '../__tests__/harness';
 import {M2, plan, yueErPlans} from '../__tests__/products';
-import type {InfoFormParams} from '../routeParams';
+import type {InfoFormParams} from '../../core/navigation/routeParams';
 import {InfoForm} from './InfoForm';
 import type {InsuredPerson} from './policyOrder';
 

@@ -5,7 +5,12 @@ import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../core/navigation/routes';
+import type {Move} from '../../core/navigation/NavigationHelpers';
+import type {
+  AnyRouteName,
+  ParamsOf,
+  ScreenProps,
+} from '../../core/navigation/routes';
 import {useFocusEvents} from '../../core/navigation/useFocusEvents';
 import {publicStyle} from '../../core/publicStyle';
 import {asText} from '../../core/replyText';
@@ -17,7 +22,7 @@ import {GradientView} from '../../widgets/GradientView';
 import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {Text} from '../../widgets/text/Text';
-import type {InfoFormParams} from '../routeParams';
+import type {InfoFormParams} from '../../core/navigation/routeParams';
 import type {ProductPlan} from '../types';
 import {Chips} from './Chips';
 import {InsuredRows} from './InsuredRows';
@@ -86,8 +91,8 @@ export function InfoForm({navigation, route}: ScreenProps<'InfoForm'>) {
     }
   };
 
-  const open = (name: string, extra: object) =>
-    navigationPush({navigation, route: name as never, params: {...extra}});
+  const open = <R extends AnyRouteName>(route: R, extra: ParamsOf<R>) =>
+    navigationPush({navigation, route, params: extra} as Move<R>);
   const openKnow = () =>
     open('InsuranceKnow', {know: params.know, statement: params.statement});
   const openTerms = () => open('TermsDetail', {termsList: params.termsList});
@@ -117,10 +122,6 @@ export function InfoForm({navigation, route}: ScreenProps<'InfoForm'>) {
       navigation,
     });
     insured.forget();
-    // A reply after the user went back must not open a screen over the one now in front.
-    if (!navigation.isFocused()) {
-      return;
-    }
     navigationPush({
       navigation,
       route: 'PayMethods',

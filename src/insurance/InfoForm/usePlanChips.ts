@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {planList, QXWXB, QXYEB, toPlan} from '../productRows';
 import type {ProductPlan} from '../types';
-import type {InfoFormParams} from '../routeParams';
+import type {InfoFormParams} from '../../core/navigation/routeParams';
 
 export const PERIODS = ['1月', '1年'];
 

@@ -12,7 +12,12 @@ import {getProductDetail} from '../../core/api';
 import {myGlobal, settings} from '../../core/config';
 import {pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
-import type {ScreenProps} from '../../core/navigation/routes';
+import type {Move} from '../../core/navigation/NavigationHelpers';
+import type {
+  AnyRouteName,
+  ParamsOf,
+  ScreenProps,
+} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {handleCallUp} from '../../widgets/codeTables';
@@ -73,8 +78,8 @@ export function ProductDetail({
   if (!product) {
     return <View style={styles.page} />;
   }
-  const push = (name: string, params: object) =>
-    navigationPush({navigation, route: name as never, params: {...params}});
+  const push = <R extends AnyRouteName>(route: R, params: ParamsOf<R>) =>
+    navigationPush({navigation, route, params} as Move<R>);
   const insure = () =>
     push('InfoForm', {
       productName: product.productName,
@@ -148,7 +153,7 @@ export function ProductDetail({
         <Pressable
           role="button"
           style={styles.footerIcon}
-          onPress={() => push('Home', {})}>
+          onPress={() => push('Home', undefined)}>
           <Image source={homeIcon} style={styles.icon} />
           <Text style={styles.iconText}>首页</Text>
         </Pressable>

@@ -1,7 +1,6 @@
 import {act, screen, within} from '@testing-library/react-native';
 import {creditQueryRecordDetailQuery} from '../../core/api';
 import {appEvents} from '../../core/events';
-import type {LoadingStatus} from '../../core/events';
 import {
   openAlerts,
   pressAlertButton,
@@ -58,7 +57,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlerts();
   loading = [];
-  const sub = appEvents.addListener<LoadingStatus>('changeLoadingStatus', s =>
+  const sub = appEvents.addListener('changeLoadingStatus', s =>
     loading.push(s.isShowLoading),
   );
   off = () => sub.remove();

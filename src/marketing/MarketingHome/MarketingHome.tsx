@@ -8,7 +8,7 @@ import {verificationState} from '../../core/CommonUtils';
 import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
-import type {AnyRouteName} from '../../core/navigation/routes';
+import type {BareRouteName} from '../../core/navigation/routes';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import {publicStyle} from '../../core/publicStyle';
 import {handleCallUp} from '../../widgets/codeTables';
@@ -32,7 +32,7 @@ const tabs: {label: string; code: TabCode}[] = [
 const shortcuts: {
   label: string;
   picture: ImageSourcePropType;
-  route: AnyRouteName;
+  route: BareRouteName;
 }[] = [
   {
     label: '找服务人员',
@@ -75,7 +75,7 @@ export function MarketingHome({navigation}: ScreenProps<'MarketingHome'>) {
   // A booking made in the micro-shop above shows when the hub comes back.
   useRefreshFlag(navigation, 'addCustomerReserve', bookings.refresh);
 
-  const openShortcut = (route: AnyRouteName) =>
+  const openShortcut = (route: BareRouteName) =>
     verificationState({navigation}).then(
       () => {
         if (isMounted()) {

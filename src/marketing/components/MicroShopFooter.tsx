@@ -8,7 +8,7 @@ import {
   navigationReplace,
 } from '../../core/navigation/NavigationHelpers';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
-import type {AnyRouteName} from '../../core/navigation/routes';
+import type {BareRouteName} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
 import type {ShareContent} from '../../core/WeChatBridge';
 import {ShareSheet} from '../../widgets/ShareSheet';
@@ -22,7 +22,7 @@ export type FooterTab = 1 | 2 | 3;
 const tabs: {
   key: FooterTab;
   label: string;
-  route: AnyRouteName;
+  route: BareRouteName;
   icon: ImageSourcePropType;
   activeIcon: ImageSourcePropType;
 }[] = [

@@ -273,9 +273,9 @@ describe('AddCustomer: editing', () => {
 
   it('saves a stored mobile that fails the check, and keeps the owner key', async () => {
     const heard: string[] = [];
-    const subs = ['willRefreshCustomerList', 'willRefreshCustomerDetail'].map(
-      name => appEvents.addListener(name, () => heard.push(name)),
-    );
+    const subs = (
+      ['willRefreshCustomerList', 'willRefreshCustomerDetail'] as const
+    ).map(name => appEvents.addListener(name, () => heard.push(name)));
     const {nav} = await openForm({...record, mobile: '05718801234'});
     type('name', '周敏敏');
     await save();

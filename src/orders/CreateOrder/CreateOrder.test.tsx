@@ -105,9 +105,7 @@ beforeEach(() => {
   appToasts = [];
   refreshes = 0;
   subs = [
-    appEvents.addListener<{text: string}>(APP_TOAST_EVENT, t =>
-      appToasts.push(t.text),
-    ),
+    appEvents.addListener(APP_TOAST_EVENT, t => appToasts.push(t.text)),
     appEvents.addListener('willRefreshOrderList', () => (refreshes += 1)),
   ];
 });

@@ -1,8 +1,13 @@
 import {useSyncExternalStore} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {Text} from '../../widgets/text/Text';
+import {Pressable, StyleSheet, Text as RNText, View} from 'react-native';
+import type {ComponentProps} from 'react';
 import {alertQueue} from './queue';
 import type {AlertFacility} from './types';
+
+// The app's sizes are fixed design units: no system font scaling, as in the widgets.
+const Text = (props: ComponentProps<typeof RNText>) => (
+  <RNText allowFontScaling={false} {...props} />
+);
 
 export const alerts: AlertFacility = {
   alert: (title, message, buttons, options) =>

@@ -1,4 +1,3 @@
-import {settings} from '../../core/config';
 import {alert} from '../alert';
 import type {WeChat, WxPayAnswer, WxPayRequest} from './types';
 
@@ -15,6 +14,9 @@ export function isWeChatSimulated(): boolean {
   );
 }
 
+// Set when the shell registers the app; the mock API stands in for WeChat's server.
+let devServer = '';
+
 const CANCELLED: WxPayAnswer = {errCode: -2, errStr: '用户取消'};
 
 async function notifyPaid(request: WxPayRequest): Promise<WxPayAnswer> {
@@ -23,7 +25,7 @@ async function notifyPaid(request: WxPayRequest): Promise<WxPayAnswer> {
     form.append(name, value === undefined ? '' : String(value));
   }
   try {
-    const reply = await fetch(`${settings.apiOrigin}/dev/wxpay/notify`, {
+    const reply = await fetch(`${devServer}/dev/wxpay/notify`, {
       method: 'POST',
       body: form,
     });
@@ -45,7 +47,10 @@ const logged =
   };
 
 export const simulatedWeChat: WeChat = {
-  registerApp: async () => true,
+  registerApp: async (_appId, options) => {
+    devServer = options?.devServer ?? '';
+    return true;
+  },
   isWXAppInstalled: async () => true,
   shareWebpage: logged('shareWebpage'),
   shareImage: logged('shareImage'),

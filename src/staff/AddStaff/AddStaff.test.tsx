@@ -85,7 +85,7 @@ beforeEach(() => {
   events.length = 0;
   subscriptions = [
     appEvents.addListener(APP_TOAST_EVENT, p => toastEvents.push(p)),
-    ...['willRefreshStaffList', 'willRefreshStaffResume'].map(name =>
+    ...(['willRefreshStaffList', 'willRefreshStaffResume'] as const).map(name =>
       appEvents.addListener(name, () => events.push(name)),
     ),
   ];

@@ -6,8 +6,16 @@ import {
 } from '../../core/api';
 import {objToFd} from '../../core/http/encoding';
 import {appEvents} from '../../core/events';
-import {employee, openScreen, pageReply, range} from '../__tests__/harness';
-import type {ChooseStaffParams} from '../routeParams';
+import {
+  employee,
+  openScreen,
+  pageReply,
+  range,
+  staffRoutes,
+} from '../__tests__/harness';
+import {openInStack} from '../../../jest/testStack';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
+import type {ChooseStaffParams} from '../../core/navigation/routeParams';
 import {ChooseStaff} from './ChooseStaff';
 
 jest.mock('../../core/api');
@@ -35,7 +43,14 @@ async function openPicker(params: ChooseStaffParams, total = 25) {
       total,
     ) as never;
   });
-  const utils = await openScreen('ChooseStaff', ChooseStaff, params);
+  // On the app's root: a change that succeeds opens the policies through it.
+  const utils = await openInStack({
+    routes: staffRoutes,
+    screens: {ChooseStaff},
+    open: 'ChooseStaff',
+    params,
+    nav: rootNavigation,
+  });
   await act(async () => {});
   return utils;
 }

@@ -21,7 +21,7 @@ import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
 import {usePagedList} from '../../widgets/usePagedList';
 import {useSubmit} from '../../widgets/form/useSubmit';
-import type {ChooseStaffParams} from '../routeParams';
+import type {ChooseStaffParams} from '../../core/navigation/routeParams';
 import {handedBack, PAGE_SIZE, toPickerRow} from '../staffRows';
 import type {Employee, PickerRow} from '../../core/types/staff';
 import {ChooseStaffRow} from './ChooseStaffRow';
@@ -97,11 +97,11 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
       navigation,
     });
     showToast('更换成功');
-    // Not cancelled when the picker is left: the policy list still opens and reloads.
+    // Not cancelled when the picker is left: the policy list still opens and reloads,
+    // through the root stack, since a picker no longer in front moves nothing itself.
     setTimeout(() => {
       confirm.reset();
       navigationPush({
-        navigation,
         route: 'BuyProduct',
         params: {routeType: 'changePeople'},
       });

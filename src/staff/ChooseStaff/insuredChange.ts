@@ -1,4 +1,4 @@
-import type {ChooseStaffParams} from '../routeParams';
+import type {ChooseStaffParams} from '../../core/navigation/routeParams';
 import type {Employee, InsuredChange} from '../../core/types/staff';
 
 // The form fields go out in this order, nested ones as record.field.

@@ -4,7 +4,7 @@ import type {Employee} from '../../core/types/staff';
 export {pageReply} from '../../../jest/testStack';
 
 // The screen under test opened above a caller; the screens a staff screen moves to show their name.
-export const openScreen = openScreenIn([
+export const staffRoutes = [
   'Caller',
   'StaffResume',
   'AddStaff',
@@ -18,7 +18,8 @@ export const openScreen = openScreenIn([
   'Appraiser',
   'Food',
   'OnlineTrain',
-]);
+];
+export const openScreen = openScreenIn(staffRoutes);
 
 export const employee = (
   n: number,

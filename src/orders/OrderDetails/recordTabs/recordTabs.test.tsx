@@ -17,6 +17,7 @@ import {
   toOperationRow,
 } from './recordRows';
 import type {RecordTabHandle} from './useWholeList';
+import {asNavigation} from '../../../../jest/fakeNavigation';
 
 jest.mock('../../../core/api');
 
@@ -119,7 +120,13 @@ describe('record tabs', () => {
     );
     pages.forEach(p => operations.mockResolvedValueOnce(p as never));
     const ref = createRef<RecordTabHandle>();
-    render(<OperationRecordTab ref={ref} orderNo="SO1" navigation={{}} />);
+    render(
+      <OperationRecordTab
+        ref={ref}
+        orderNo="SO1"
+        navigation={asNavigation({})}
+      />,
+    );
     await act(async () => {});
     expect(operations).not.toHaveBeenCalled();
     await act(async () => ref.current!.initData());
@@ -147,7 +154,13 @@ describe('record tabs', () => {
       pageReply([{...record(1), contentExt: '已签约'}, record(2)]) as never,
     );
     const ref = createRef<RecordTabHandle>();
-    render(<OperationRecordTab ref={ref} orderNo="SO1" navigation={{}} />);
+    render(
+      <OperationRecordTab
+        ref={ref}
+        orderNo="SO1"
+        navigation={asNavigation({})}
+      />,
+    );
     await act(async () => ref.current!.initData());
     expect(screen.getByText('已签约')).toBeTruthy();
     expect(screen.getByText('记录2')).toBeTruthy();
@@ -161,7 +174,7 @@ describe('record tabs', () => {
       <InterviewRecordTab
         ref={ref}
         orderNo="SO1"
-        navigation={{}}
+        navigation={asNavigation({})}
         goAddInterviewRecord={add}
       />,
     );
@@ -184,7 +197,7 @@ describe('record tabs', () => {
       <ContractRecordTab
         ref={ref}
         orderNo="SO1"
-        navigation={{}}
+        navigation={asNavigation({})}
         goAddContractRecord={edit}
       />,
     );
@@ -210,7 +223,7 @@ describe('record tabs', () => {
       <ContractRecordTab
         ref={ref}
         orderNo="SO1"
-        navigation={{}}
+        navigation={asNavigation({})}
         goAddContractRecord={jest.fn()}
       />,
     );
