@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 import {getSubaccount} from '../core/api';
-import type {ApiReply} from '../core/api';
 import {appEvents} from '../core/events';
 import {pTd} from '../core/layout';
 import {navigationPush} from '../core/navigation/NavigationHelpers';
@@ -36,7 +35,7 @@ export function AccountManage({navigation}: ScreenProps<'AccountManage'>) {
 
   const load = useCallback(() => {
     const ticket = ++issued.current;
-    getSubaccount<ApiReply & {sonDTOList?: unknown}>({navigation}).then(
+    getSubaccount({navigation}).then(
       reply => {
         // A newer load (or the screen's end) has taken over.
         if (ticket === issued.current) {

@@ -35,7 +35,7 @@ export function AuditRecords({navigation}: ScreenProps<'AuditRecords'>) {
 
   useEffect(() => {
     let isLive = true;
-    getAuditRecordslog<AuditRecordsReply>({navigation}).then(
+    getAuditRecordslog({navigation}).then(
       reply => {
         if (isLive) {
           setRows(toAuditRows(reply));

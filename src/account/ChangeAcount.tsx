@@ -3,7 +3,6 @@ import {getMeUserInfo} from '../core/api';
 import {navigationKeyPush} from '../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../core/navigation/routes';
 import {SmsCodePage, useSmsCodeForm} from './components/SmsCodePage';
-import type {UserInfo} from './types';
 
 // The old number's step. The number stays editable; the server checks that it is the
 // account's own and that its code is right.
@@ -13,7 +12,7 @@ export function ChangeAcount({navigation}: ScreenProps<'ChangeAcount'>) {
 
   useEffect(() => {
     let isMounted = true;
-    getMeUserInfo<UserInfo>({navigation}).then(
+    getMeUserInfo({navigation}).then(
       reply => {
         const mobile = reply?.mobile;
         if (isMounted && typeof mobile === 'string' && mobile) {

@@ -8,14 +8,13 @@ import {Text} from '../widgets/text/Text';
 import {statusPageStyles} from './CheckStatus';
 import {SubmitButton} from './components/SubmitButton';
 import {accountImages} from './images';
-import type {CorporationInfoReply} from './types';
 
 export function FailStatus({navigation}: ScreenProps<'FailStatus'>) {
   const [reason, setReason] = useState('');
 
   useEffect(() => {
     let isMounted = true;
-    getBusiness<CorporationInfoReply>({navigation}).then(
+    getBusiness({navigation}).then(
       reply => {
         const value =
           reply?.mdCorporationInfo?.mdCorporationExt?.commerceCheckReason;

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {getPolicyBanner, getPolicyStatus} from '../core/api';
-import type {ApiReply} from '../core/api';
+import type {PolicyStatusReply} from '../core/api';
 import {Toast} from '../widgets/Toast';
 import type {ToastHandle} from '../widgets/Toast';
 import {settings} from '../core/config';
@@ -34,9 +34,6 @@ export const policySteps: {
   {title: '家政人员信息完善', route: 'StaffList', field: 'homemakingStatus'},
   {title: '家政保险购买', route: 'BuyProduct', field: 'policyBuyStatus'},
 ];
-
-export type PolicyStatusReply = ApiReply &
-  Partial<Record<StatusField, unknown>>;
 
 // The flags of a status reply. Until the company record is complete the flags of the
 // previous load stand; after that a step is done only when its field says "COMPLETE".
@@ -72,7 +69,7 @@ export function Policy({navigation}: ScreenProps<'Policy'>) {
   const isMounted = useIsMounted();
 
   const getPlolicy = useCallback(() => {
-    getPolicyStatus<PolicyStatusReply>({navigation}).then(
+    getPolicyStatus({navigation}).then(
       reply => {
         if (isMounted()) {
           setDone(previous => nextDoneFlags(previous, reply));

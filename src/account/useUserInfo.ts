@@ -22,7 +22,7 @@ export function useUserInfo(navigation: Navigation) {
 
   const load = useCallback(() => {
     const ticket = ++issued.current;
-    getMeUserInfo<UserInfo>({navigation}).then(
+    getMeUserInfo({navigation}).then(
       reply => {
         if (!isMounted.current || ticket < shown.current || !isRecord(reply)) {
           return;

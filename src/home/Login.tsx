@@ -19,7 +19,6 @@ import {
   storedRegistrationId,
   storeSessionToken,
 } from '../core/session/loginSession';
-import type {LoginReply} from '../core/session/loginSession';
 
 const MIN_LENGTH = 6;
 
@@ -42,7 +41,7 @@ export function Login({navigation}: ScreenProps<'Login'>) {
     }
     const registrationId = await storedRegistrationId();
     // A refusal rejects: the HTTP client has shown the alert, the fields stay as typed.
-    const reply = await goLoginRequest<LoginReply>({
+    const reply = await goLoginRequest({
       params: {
         loginId,
         password,

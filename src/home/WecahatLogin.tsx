@@ -21,7 +21,6 @@ import {
   storedRegistrationId,
   storeSessionToken,
 } from '../core/session/loginSession';
-import type {LoginReply} from '../core/session/loginSession';
 
 const IDLE_TEXT = '验证码';
 const COUNTDOWN_FROM = 60;
@@ -90,7 +89,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
 
   const loginRequest = useSubmit(async () => {
     const registrationId = await storedRegistrationId();
-    const reply = await goLoginRequest<LoginReply>({
+    const reply = await goLoginRequest({
       params: {
         loginId: phoneNumber,
         securityCode,

@@ -1,5 +1,4 @@
 import {getCompanyQrCode} from '../core/api';
-import type {ApiReply} from '../core/api';
 import {verificationState} from '../core/CommonUtils/verificationState';
 import type {ScreenProps} from '../core/navigation/routes';
 import {QrSharePage, useQrCodeUrl} from '../widgets/QrSharePage';
@@ -10,7 +9,7 @@ export function CardQrCode({navigation}: ScreenProps<'cardQrCode'>) {
     // Asked again here, however the screen was opened.
     () =>
       verificationState({navigation}).then(() =>
-        getCompanyQrCode<ApiReply & {qrCodeUrl?: unknown}>({navigation}),
+        getCompanyQrCode({navigation}),
       ),
     'company card not loaded',
   );

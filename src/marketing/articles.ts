@@ -1,19 +1,9 @@
 // Articles and their categories, in the server's own field names.
 
 import {asText} from '../core/replyText';
+import type {Article} from '../core/types/marketing';
 
-export type Article = {
-  id?: number | string;
-  title?: string;
-  picUrl?: string;
-  readSum?: number | string;
-  shareSum?: number | string;
-  gmtCreate?: string;
-  primaryCode?: string;
-  positionCode?: string;
-  contentText?: string;
-  sharePicUrl?: string;
-};
+export type {Article} from '../core/types/marketing';
 
 // What a list row draws, every value already text.
 export type ArticleRow = {

@@ -1,6 +1,5 @@
 import {StyleSheet} from 'react-native';
 import {appDownQrCode} from '../core/api';
-import type {ApiReply} from '../core/api';
 import {pTd} from '../core/layout';
 import type {ScreenProps} from '../core/navigation/routes';
 import {QrSharePage, useQrCodeUrl} from '../widgets/QrSharePage';
@@ -9,7 +8,7 @@ import {Text} from '../widgets/text/Text';
 // The sister app's download code, shared as a picture to a chat or to moments.
 export function AppDown({navigation}: ScreenProps<'appDown'>) {
   const qrCodeUrl = useQrCodeUrl(
-    () => appDownQrCode<ApiReply & {qrCodeUrl?: unknown}>({navigation}),
+    () => appDownQrCode({navigation}),
     'download code not loaded',
   );
 

@@ -1,7 +1,6 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {uploadFileRequest} from '../core/api';
-import type {ApiReply} from '../core/api';
 import {showAppToast} from './Toast';
 import type {Navigation} from '../core/navigation/NavigationHelpers';
 import {imagePicker} from '../platform/imagePicker';
@@ -10,8 +9,6 @@ import type {ImagePickerOptions} from '../platform/imagePicker/types';
 
 // The server took the picture but named no address for it: the form keeps its old one.
 export const uploadNoAddressText = '图片上传失败,请重新上传';
-
-export type UploadResult = ApiReply & {fullUrl?: string};
 
 export type ImageUploaderHandle = {showImagePicker(): Promise<void>};
 
@@ -76,7 +73,7 @@ export function ImageUploader({
       // Some pickers report no type; the server still needs a whole data URI.
       const base64 = `data:${type || 'image/jpeg'};base64,${data}`;
       try {
-        const reply = await uploadFileRequest<UploadResult>({
+        const reply = await uploadFileRequest({
           params: {base64},
           navigation,
           isloading,

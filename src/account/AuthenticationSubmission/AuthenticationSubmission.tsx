@@ -22,7 +22,6 @@ import {ImageUploader} from '../../widgets/ImageUploader';
 import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
 import {Text, TextInput} from '../../widgets/text/Text';
 import {accountImages} from '../images';
-import type {CorporationInfoReply} from '../types';
 import {
   certificationFromReply,
   corporationTypes,
@@ -46,7 +45,7 @@ export function AuthenticationSubmission({
 
   const getInfo = useCallback(async () => {
     try {
-      const reply = await getComponyInfo<CorporationInfoReply>({navigation});
+      const reply = await getComponyInfo({navigation});
       if (!isMounted()) {
         return;
       }

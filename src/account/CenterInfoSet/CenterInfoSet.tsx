@@ -34,7 +34,6 @@ import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text, TextInput} from '../../widgets/text/Text';
-import type {UserInfo} from '../types';
 import {
   areaTextOf,
   emptyProfile,
@@ -59,7 +58,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
 
   useEffect(() => {
     let isLive = true;
-    getMeUserInfo<UserInfo>({navigation}).then(
+    getMeUserInfo({navigation}).then(
       reply => {
         if (isLive && reply) {
           form.replace(profileFromInfo(reply));

@@ -32,7 +32,6 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
 import {SubmitButton} from '../components/SubmitButton';
 import {accountImages} from '../images';
-import type {CorporationInfoReply} from '../types';
 import {
   applicationParams,
   commerceFormError,
@@ -62,7 +61,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
 
   useEffect(() => {
     let isCurrent = true;
-    getBusiness<CorporationInfoReply>({navigation}).then(
+    getBusiness({navigation}).then(
       reply => {
         if (!isCurrent) {
           return;

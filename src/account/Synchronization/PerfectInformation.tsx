@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 import {getBusinessUpdate, getBusinessUpload} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {pTd} from '../../core/layout';
@@ -21,7 +20,6 @@ import {FormPickerRow, FormTextRow} from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
-import type {PagedReply} from '../../widgets/usePagedList';
 import {Text} from '../../widgets/text/Text';
 import {accountImages} from '../images';
 import {SubmitButton} from '../components/SubmitButton';
@@ -77,7 +75,7 @@ export function PerfectInformation({
       return;
     }
     let isMounted = true;
-    getBusinessUpload<ApiReply & PagedReply<unknown>>({
+    getBusinessUpload({
       params: {primaryCode},
       navigation,
     }).then(

@@ -6,7 +6,6 @@ import {
   getBusinessSync,
   getBusinessUpload,
 } from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
@@ -20,8 +19,6 @@ import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text} from '../../widgets/text/Text';
 import {lastPageIsDone, usePagedList} from '../../widgets/usePagedList';
-import type {PagedReply} from '../../widgets/usePagedList';
-import type {CorporationInfoReply} from '../types';
 import {blankCounts, countsOf, syncTabs, tabLabel, toSyncRow} from './syncRows';
 import type {SyncCounts, SyncRow} from './syncRows';
 import {SyncRowView} from './SyncRowView';
@@ -41,9 +38,6 @@ const blankCard: CompanyCard = {
   organizationCode: '',
   lawPerson: '',
 };
-
-type UploadReply = ApiReply &
-  PagedReply<unknown> & {employeeCountDTO?: unknown};
 
 export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const [active, setActive] = useState(0);
@@ -66,7 +60,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const list = usePagedList<unknown, SyncRow>(
     async pageNum => {
       const seq = tabSeq.current;
-      const reply = await getBusinessUpload<UploadReply>({
+      const reply = await getBusinessUpload({
         params: {
           pageNum,
           pageSize: 10,
@@ -90,7 +84,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   const loadMore = () => isListStarted.current && list.loadMore();
 
   const getBusinessInfo = useCallback(async () => {
-    const reply = await getBusiness<CorporationInfoReply>({navigation});
+    const reply = await getBusiness({navigation});
     const info = reply?.mdCorporationInfo;
     if (isMounted()) {
       setCard({
@@ -103,7 +97,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
   }, [navigation, isMounted]);
 
   const getPic = useCallback(async () => {
-    const reply = await getBusinessPic<ApiReply & {fileUrl?: unknown}>({
+    const reply = await getBusinessPic({
       navigation,
     });
     shareContent.imageUrl = asText(reply?.fileUrl);

@@ -1,10 +1,8 @@
 import {alert} from '../../platform/alert';
 import {corporationCheckRequest} from '../api';
-import type {ApiReply} from '../api';
+import type {CorporationCheckReply} from '../api';
 import {navigationPush} from '../navigation/NavigationHelpers';
 import type {Navigation} from '../navigation/NavigationHelpers';
-
-export type CorporationCheckReply = ApiReply & {corporationStatus?: string};
 
 export const refusedReason = '去完善信息';
 
@@ -18,7 +16,7 @@ export function verificationState({
   navigation?: Navigation;
 }): Promise<CorporationCheckReply> {
   return new Promise((resolve, reject) => {
-    corporationCheckRequest<CorporationCheckReply>({navigation}).then(
+    corporationCheckRequest({navigation}).then(
       reply => {
         if (navigation?.isFocused?.() === false) {
           console.log('corporation check answered after its screen went');

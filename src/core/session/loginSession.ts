@@ -1,5 +1,5 @@
 import {deviceInfo} from '../../platform/deviceInfo';
-import type {ApiReply} from '../api';
+import type {ApiReply} from '../http/types';
 import {loginIdField} from '../config';
 import {storage} from '../storage';
 

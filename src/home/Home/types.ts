@@ -1,23 +1,6 @@
-// A promotional article as home/page lists it; "BANNER" marks a banner, anything
-// else a notice.
-export type Article = {
-  type?: string;
-  picUrl?: string;
-  title?: string;
-  contentUrl?: string;
-  primaryCode?: string;
-};
+import type {Article} from '../../core/types/home';
 
-export type HomePageData = {
-  articleEntities?: Article[];
-  name?: string;
-  corporationArea?: string;
-  employeeCount?: number;
-  customerCount?: number;
-  recruiterCount?: number;
-  contractCount?: number;
-  articleCount?: number;
-};
+export type {Article, HomePageData} from '../../core/types/home';
 
 export type HomeState = {
   banners: Article[];

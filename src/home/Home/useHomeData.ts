@@ -65,7 +65,7 @@ export function useHomeData(navigation: Navigation) {
 
   const load = useCallback(() => {
     const ticket = ++issued.current;
-    getHomePageData<HomePageData & {errCode: number}>({navigation}).then(
+    getHomePageData({navigation}).then(
       reply => {
         // Only a newer reply that was shown makes this one stale: when the newer
         // request fails, or its reply has no article list, this one still counts.

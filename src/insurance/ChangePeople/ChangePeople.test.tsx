@@ -5,6 +5,7 @@ import {
   getStaffListRequest,
 } from '../../core/api';
 import {appEvents} from '../../core/events';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import {ChooseStaff} from '../../staff/ChooseStaff/ChooseStaff';
 import {employee, pageReply, range} from '../../staff/__tests__/harness';
 import {openScreen} from '../__tests__/harness';
@@ -36,7 +37,12 @@ async function open(
   params: object | undefined = {policyNo: 'HL1', policyId: 501},
 ) {
   insuredRequest.mockResolvedValue({errCode: 0, policyDetailsDTO: rows});
-  const utils = await openScreen({ChangePeople, ChooseStaff}, params);
+  // On the app's root: the picker's success opens the policies through it.
+  const utils = await openScreen(
+    {ChangePeople, ChooseStaff},
+    params,
+    rootNavigation,
+  );
   await act(async () => {});
   return utils;
 }

@@ -1,7 +1,6 @@
 import {useCallback, useLayoutEffect, useRef} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {creditGratisQueryRequest, creditOrderRequest} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {verification} from '../../core/CommonUtils';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
@@ -10,7 +9,6 @@ import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
 import {useFocusEvents} from '../../core/navigation/useFocusEvents';
 import {publicStyle} from '../../core/publicStyle';
-import type {WxPayParams} from '../../core/WeChatBridge';
 import type {Employee} from '../../core/types/staff';
 import {FormPickerRow, FormTextRow} from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
@@ -25,20 +23,10 @@ import {
   PHONE_LENGTH,
   phoneFilter,
 } from '../creditRows';
-import type {CreditRecord} from '../types';
 
 const exclamatoryMark = require('../../assets/icons/exclamatoryMark.png');
 
 type Kind = 'free' | 'paid';
-
-type GratisReply = ApiReply & {
-  creditRecordDTO?: {creditRecord?: CreditRecord | null} | null;
-};
-type OrderReply = ApiReply & {
-  orderNo?: string;
-  wxPayAppOrderResult?: WxPayParams;
-  price?: string | number;
-};
 
 export function CreditQuery({navigation, route}: ScreenProps<'CreditQuery'>) {
   // The résumé may hand a staff record; it is read once.
@@ -89,7 +77,7 @@ export function CreditQuery({navigation, route}: ScreenProps<'CreditQuery'>) {
       return false;
     }
     if (kind === 'free') {
-      const reply = await creditGratisQueryRequest<GratisReply>({
+      const reply = await creditGratisQueryRequest({
         params: creditOrder(state, 'GRATIS_SELECT'),
         navigation,
       });
@@ -102,7 +90,7 @@ export function CreditQuery({navigation, route}: ScreenProps<'CreditQuery'>) {
       });
       return;
     }
-    const reply = await creditOrderRequest<OrderReply>({
+    const reply = await creditOrderRequest({
       params: creditOrder(state, 'PAY_SELECT'),
       navigation,
     });

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getPolicyList} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {appEvents} from '../../core/events';
 import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
@@ -27,7 +26,7 @@ export function PolicyListTab({navigation, routeType}: PolicyListTabProps) {
 
   const list = usePagedList<PolicyRecord, PolicyRow>(
     pageNum =>
-      getPolicyList<PageReply<PolicyRecord>>({
+      getPolicyList({
         params: {pageNum, pageSize: PAGE_SIZE, name: name.current},
         navigation,
       }),

@@ -1,7 +1,6 @@
 import {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {creditQueryRecordRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
@@ -19,7 +18,7 @@ type RecordListRow = {creditRecord?: CreditRecord | null};
 export function QueryRecord({navigation}: ScreenProps<'QueryRecord'>) {
   const list = usePagedList<RecordListRow, CreditRecordRow>(
     pageNum =>
-      creditQueryRecordRequest<PageReply<RecordListRow>>({
+      creditQueryRecordRequest({
         params: {pageNum, pageSize: PAGE_SIZE},
         navigation,
       }),

@@ -1,7 +1,6 @@
 import {useEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {creditQueryRecordDetailQuery} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {appEvents} from '../../core/events';
 import type {LoadingStatus} from '../../core/events';
 import {pTd} from '../../core/layout';
@@ -20,11 +19,7 @@ import {
   toCreditRecordRow,
 } from '../creditRows';
 import type {CertificateRow, CreditItemCard as Card} from '../creditRows';
-import type {
-  CreditCertificate,
-  CreditRecord,
-  CreditRecordDetail,
-} from '../types';
+import type {CreditCertificate, CreditRecordDetail} from '../types';
 import {CreditItemCard} from './CreditItemCard';
 
 const defaultAvatar = require('../../assets/images/default_avatar.png');
@@ -33,14 +28,6 @@ const recordIcon = require('../../assets/icons/record_icon.png');
 
 // After a payment the server is still checking: the screen waits this long first.
 export const LOAD_WAIT_MS = 6000;
-
-type DetailReply = ApiReply & {
-  creditRecordDTO?: {
-    creditRecord?: CreditRecord | null;
-    creditRecordDetailList?: CreditRecordDetail[] | null;
-    certificate?: CreditCertificate[] | null;
-  } | null;
-};
 
 export function RecordInfo({navigation, route}: ScreenProps<'RecordInfo'>) {
   const [{primaryCode, isload}] = useState(() => ({
@@ -63,7 +50,7 @@ export function RecordInfo({navigation, route}: ScreenProps<'RecordInfo'>) {
       } satisfies LoadingStatus);
 
     const getInfo = () =>
-      creditQueryRecordDetailQuery<DetailReply>({
+      creditQueryRecordDetailQuery({
         params: {pageNum: 1, pageSize: 1, primaryCode},
         navigation,
       }).then(

@@ -1,5 +1,5 @@
 import {openInStack} from '../../../jest/testStack';
-import type {AnyScreen} from '../../../jest/testStack';
+import type {AnyScreen, StackOptions} from '../../../jest/testStack';
 import type {PolicyRecord} from '../types';
 
 // Screens an insurance screen moves to, shown as their route name.
@@ -26,12 +26,14 @@ const otherRoutes = [
 export const openScreen = (
   screens: Record<string, AnyScreen>,
   params?: object,
+  nav?: StackOptions['nav'],
 ) =>
   openInStack({
     routes: otherRoutes,
     screens,
     open: Object.keys(screens)[0],
     params,
+    nav,
   });
 
 // A bought policy of n insured people; numbers follow n.

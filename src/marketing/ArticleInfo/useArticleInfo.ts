@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {articleListRequest, getComponyInfo} from '../../core/api';
-import type {ApiReply, PageInfo} from '../../core/api';
+import type {ArticleListReply} from '../../core/api';
 import {myGlobal} from '../../core/config';
 import {asText} from '../../core/replyText';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
@@ -20,13 +20,6 @@ import type {
   StaffCardRow,
 } from './articleInfoRows';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
-
-type ArticleReply = ApiReply & {
-  pageInfo?: PageInfo<Article | null> | null;
-  primaryCode?: string;
-  recommendArticleList?: (Article | null)[] | null;
-  employeeDTO?: (Employee | null)[] | null;
-};
 
 export type ShownArticle = {
   article: ShownArticleFields;
@@ -71,9 +64,9 @@ export function useArticleInfo(
         latestScroll.current();
       }
       const mine = ++ticket.current;
-      let reply: ArticleReply;
+      let reply: ArticleListReply;
       try {
-        reply = await articleListRequest<ArticleReply>({
+        reply = await articleListRequest({
           params: {
             pageNum: 1,
             pageSize: 1,

@@ -2,7 +2,6 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {articleListRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
@@ -49,7 +48,7 @@ export function ArticleList({navigation}: ScreenProps<'ArticleList'>) {
 
   const list = usePagedList<Article, ArticleRow>(
     pageNum =>
-      articleListRequest<PageReply<Article>>({
+      articleListRequest({
         params: articleQuery(pageNum, code, title.current),
         navigation,
       }),

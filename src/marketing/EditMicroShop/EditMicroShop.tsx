@@ -2,7 +2,6 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {shopInfoRequest, shopOptionRequest} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
@@ -29,7 +28,7 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {WorkTypeSheet} from '../../widgets/WorkTypeSheet';
 import type {WorkTypeSheetHandle} from '../../widgets/WorkTypeSheet';
 import {MAX_PHOTOS, photoKinds, toShop} from '../shopRecord';
-import type {ShopInfoReply, PhotoKind} from '../types';
+import type {PhotoKind} from '../types';
 import {BusinessHoursPicker} from './BusinessHoursPicker';
 import type {
   BusinessHoursPick,
@@ -73,7 +72,7 @@ export function EditMicroShop({
   const load = useCallback(async () => {
     setLoadState('loading');
     try {
-      const reply = await shopInfoRequest<ShopInfoReply & ApiReply>({
+      const reply = await shopInfoRequest({
         navigation,
       });
       if (!isMounted()) {

@@ -54,7 +54,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
   const isMounted = useIsMounted();
 
   useEffect(() => {
-    qrCodeRequest<ApiReply & {qrCodeUrl?: string}>({navigation}).then(
+    qrCodeRequest({navigation}).then(
       reply => isMounted() && setQrCodeUrl(asText(reply?.qrCodeUrl)),
       error => console.log('QR code request failed', error),
     );

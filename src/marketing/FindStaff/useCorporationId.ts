@@ -1,18 +1,13 @@
 import {useEffect, useRef} from 'react';
 import {getComponyInfo} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
-
-type CompanyReply = ApiReply & {
-  mdCorporationInfo?: {mdCorporation?: {id?: unknown} | null} | null;
-};
 
 // The signed-in company's numeric id, asked once on mount; undefined until it is known
 // (or when the request failed).
 export function useCorporationId(navigation: Navigation) {
   const id = useRef<number | string | undefined>(undefined);
   useEffect(() => {
-    getComponyInfo<CompanyReply>({navigation}).then(
+    getComponyInfo({navigation}).then(
       reply => {
         const value = reply?.mdCorporationInfo?.mdCorporation?.id;
         if (

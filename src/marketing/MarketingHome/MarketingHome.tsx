@@ -3,7 +3,6 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {getRecruiterRequest, queryAppointRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {verificationState} from '../../core/CommonUtils';
 import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
@@ -58,7 +57,7 @@ export function MarketingHome({navigation}: ScreenProps<'MarketingHome'>) {
   // Both panes live as long as the hub, so each keeps its rows and scroll place.
   const applicants = usePagedList<Recruiter, RecruiterRow>(
     pageNum =>
-      getRecruiterRequest<PageReply<Recruiter>>({
+      getRecruiterRequest({
         params: {pageNum, pageSize: PAGE_SIZE},
         navigation,
       }),
@@ -66,7 +65,7 @@ export function MarketingHome({navigation}: ScreenProps<'MarketingHome'>) {
   );
   const bookings = usePagedList<Appointment, AppointmentRow>(
     pageNum =>
-      queryAppointRequest<PageReply<Appointment>>({
+      queryAppointRequest({
         params: {pageNum, pageSize: PAGE_SIZE},
         navigation,
       }),

@@ -2,7 +2,6 @@ import {useCallback, useEffect, useState} from 'react';
 import {FlatList, Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {getStaffListRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {deviceSize, pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
@@ -53,7 +52,7 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
   });
 
   useEffect(() => {
-    getStaffListRequest<PageReply<Record<string, unknown>>>({
+    getStaffListRequest({
       params: {pageNum: 1, pageSize: STAFF_COUNT},
       navigation,
     }).then(

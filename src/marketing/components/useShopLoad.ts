@@ -1,6 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {shopInfoRequest} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {verificationState} from '../../core/CommonUtils';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
@@ -26,7 +25,7 @@ export function useShopLoad(
       if (!isMounted()) {
         return;
       }
-      const reply = await shopInfoRequest<ShopInfoReply & ApiReply>({
+      const reply = await shopInfoRequest({
         navigation,
       });
       if (isMounted()) {

@@ -5,7 +5,6 @@ import {
   getCustomerDetailsRequest,
   updateCustomerRequest,
 } from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
@@ -34,7 +33,6 @@ import type {CustomerCode} from '../customerCodes';
 import {SubmitButton} from '../components/SubmitButton';
 import {useOwnerPicker} from '../components/useOwnerPicker';
 import {useStoredDraft} from '../components/useStoredDraft';
-import type {Customer} from '../types';
 import {
   checkDraft,
   customerRequest,
@@ -69,7 +67,7 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
   useStoredDraft(
     id,
     primaryCode =>
-      getCustomerDetailsRequest<ApiReply & Customer>({
+      getCustomerDetailsRequest({
         params: {primaryCode},
         navigation,
       }).then(draftFromRecord),

@@ -6,7 +6,6 @@ import {
   getOrderDetailsRequest,
   updateContractRequest,
 } from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {showAppToast, Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {pTd} from '../../core/layout';
@@ -36,7 +35,6 @@ import type {PickedEmployee} from '../../core/types/staff';
 import {SubmitButton} from '../components/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
 import {textOf} from '../customerCodes';
-import type {Contract, OrderDetailsRecord} from '../types';
 import {ContractAttachments} from './ContractAttachments';
 import {
   checkContract,
@@ -99,7 +97,7 @@ export function CreateContract({
 
   const loadContract = useCallback(() => {
     setLoad('loading');
-    getContractInfoRequest<ApiReply & Contract>({
+    getContractInfoRequest({
       params: {primaryCode},
       navigation,
     }).then(
@@ -123,7 +121,7 @@ export function CreateContract({
 
   // The order and the contract load side by side.
   useEffect(() => {
-    getOrderDetailsRequest<ApiReply & OrderDetailsRecord>({
+    getOrderDetailsRequest({
       params: {orderNo},
       navigation,
     }).then(

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {getCustomerDetailsRequest} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
@@ -10,7 +9,6 @@ import {publicStyle} from '../../core/publicStyle';
 import {handleCallUp} from '../../widgets/codeTables';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {Text} from '../../widgets/text/Text';
-import type {Customer} from '../types';
 import {CustomerCard} from './CustomerCard';
 import {emptyCard, toCustomerCard} from './customerCard';
 import {CustomerOrdersTab} from './CustomerOrdersTab';
@@ -28,7 +26,7 @@ export function CustomerInfo({navigation, route}: ScreenProps<'CustomerInfo'>) {
 
   const loadCard = useCallback(() => {
     const mine = ++ticket.current;
-    getCustomerDetailsRequest<ApiReply & Customer>({
+    getCustomerDetailsRequest({
       params: id ? {primaryCode: id} : {},
       navigation,
     }).then(

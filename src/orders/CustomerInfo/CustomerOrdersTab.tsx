@@ -1,7 +1,6 @@
 import {memo, useCallback} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {getOrderListByCustomerRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {pTd} from '../../core/layout';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
@@ -68,7 +67,7 @@ export function CustomerOrdersTab({
 }) {
   const list = usePagedList<ServiceOrder, CustomerOrderRow>(
     pageNum =>
-      getOrderListByCustomerRequest<PageReply<ServiceOrder>>({
+      getOrderListByCustomerRequest({
         params: byCustomer(id, pageNum),
         navigation,
       }),

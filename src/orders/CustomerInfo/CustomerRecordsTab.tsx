@@ -1,6 +1,5 @@
 import {FlatList, StyleSheet} from 'react-native';
 import {getRecordByCustomerRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {pTd} from '../../core/layout';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
@@ -23,7 +22,7 @@ export function CustomerRecordsTab({
 }) {
   const list = usePagedList<OperationRecord, TimeLineRow>(
     pageNum =>
-      getRecordByCustomerRequest<PageReply<OperationRecord>>({
+      getRecordByCustomerRequest({
         params: byCustomer(id, pageNum),
         navigation,
       }),

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getOrderDetailsRequest} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {pTd} from '../../core/layout';
@@ -11,7 +10,6 @@ import {publicStyle} from '../../core/publicStyle';
 import {handleCallUp} from '../../widgets/codeTables';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
-import type {OrderDetailsRecord} from '../types';
 import {
   ACTION_BAR_HEIGHT,
   homeKeySpace,
@@ -48,7 +46,7 @@ export function OrderDetails({navigation, route}: ScreenProps<'OrderDetails'>) {
 
   const getOrderInfo = useCallback(() => {
     const mine = ++ticket.current;
-    getOrderDetailsRequest<ApiReply & OrderDetailsRecord>({
+    getOrderDetailsRequest({
       params: {orderNo},
       navigation,
     }).then(

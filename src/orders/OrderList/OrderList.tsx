@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {getOrderListRequest, getOrderNumberRequest} from '../../core/api';
-import type {ApiReply, PageReply} from '../../core/api';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {TabScreenProps} from '../../core/navigation/routes';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
@@ -45,7 +44,7 @@ export function OrderList({navigation}: TabScreenProps<'OrderList'>) {
 
   const list = usePagedList<ServiceOrder, OrderListRow>(
     pageNum =>
-      getOrderListRequest<PageReply<ServiceOrder>>({
+      getOrderListRequest({
         params: orderListQuery({
           pageNum,
           status: query.current.status,
@@ -62,7 +61,7 @@ export function OrderList({navigation}: TabScreenProps<'OrderList'>) {
   const getOrderNumber = useCallback(() => {
     const ticket = ++countTicket.current;
     const type = query.current.orderType;
-    getOrderNumberRequest<ApiReply & {list?: unknown}>({
+    getOrderNumberRequest({
       params: {serviceType: type},
       navigation,
     }).then(

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getMeUserInfo} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import {CommonUtils} from '../../core/CommonUtils';
 import {appEvents} from '../../core/events';
 import {deviceSize, pTd} from '../../core/layout';
@@ -10,8 +9,6 @@ import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import {textOf} from '../customerCodes';
-
-type UserInfo = ApiReply & {avatarUrl?: unknown};
 
 // The tab's own header bar: the account's avatar (to the Mine tab), the title, "新增".
 export function OrderListHeader({navigation}: {navigation: Navigation}) {
@@ -23,7 +20,7 @@ export function OrderListHeader({navigation}: {navigation: Navigation}) {
   // shown is dropped; a failed one leaves the avatar as it was.
   const getLoginInfo = useCallback(() => {
     const ticket = ++issued.current;
-    getMeUserInfo<UserInfo>({navigation, isloading: false}).then(
+    getMeUserInfo({navigation, isloading: false}).then(
       reply => {
         if (isMounted.current && ticket === issued.current) {
           setAvatarUrl(textOf(reply?.avatarUrl));

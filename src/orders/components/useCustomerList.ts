@@ -1,6 +1,5 @@
 import {useRef} from 'react';
 import {getCustomerListRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import {usePagedList} from '../../widgets/usePagedList';
@@ -15,7 +14,7 @@ export function useCustomerList(navigation: Navigation) {
   const condition = useRef('');
   const list = usePagedList<Customer, CustomerListRow>(
     pageNum =>
-      getCustomerListRequest<PageReply<Customer>>({
+      getCustomerListRequest({
         params: customerListQuery(condition.current, pageNum),
         navigation,
       }),

@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
 import {getUserListRequest} from '../../core/api';
-import type {ApiReply} from '../../core/api';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {ownerWheelLabels, toOwnerOptions} from '../AddCustomer/customerForm';
@@ -20,7 +19,7 @@ export function useOwnerPicker(
   // The list may answer after the form has gone.
   useEffect(() => {
     let isAlive = true;
-    getUserListRequest<ApiReply & {pageInfo?: {list?: unknown}}>({navigation})
+    getUserListRequest({navigation})
       .then(
         reply => isAlive && setOwners(toOwnerOptions(reply?.pageInfo?.list)),
       )

@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {changePeople, getStaffListRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
@@ -38,7 +37,7 @@ export function ChooseStaff({navigation, route}: ScreenProps<'ChooseStaff'>) {
 
   const list = usePagedList<Employee, PickerRow>(
     pageNum =>
-      getStaffListRequest<PageReply<Employee>>({
+      getStaffListRequest({
         params: {condition: condition.current, pageNum, pageSize: PAGE_SIZE},
         navigation,
       }),

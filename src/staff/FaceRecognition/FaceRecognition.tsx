@@ -37,7 +37,7 @@ export function FaceRecognition({
   const isMounted = useIsMounted();
 
   const startCheck = () =>
-    livenessFaceRequest<LivenessReply>({
+    livenessFaceRequest({
       params: {employeePrimaryCode: primaryCode},
       navigation,
     });

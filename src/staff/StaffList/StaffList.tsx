@@ -3,7 +3,6 @@ import {Animated, Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {getStaffListRequest} from '../../core/api';
-import type {PageReply} from '../../core/api';
 import {pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
@@ -50,7 +49,7 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
 
   const list = usePagedList<Employee, StaffRow>(
     pageNum =>
-      getStaffListRequest<PageReply<Employee>>({
+      getStaffListRequest({
         params: staffListQuery(filters, condition.current, pageNum),
         navigation,
       }),

@@ -2,7 +2,6 @@ import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getBudgetRecordRequest} from '../../../core/api';
-import type {PageReply} from '../../../core/api';
 import {pTd} from '../../../core/layout';
 import type {Navigation} from '../../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../../core/publicStyle';
@@ -44,8 +43,7 @@ export function BudgetRecordTab({
   goAddBudgetRecordRecord,
 }: Props) {
   const {rows, scroll, initData} = useWholeList<BudgetRecord, BudgetRow>(
-    params =>
-      getBudgetRecordRequest<PageReply<BudgetRecord>>({params, navigation}),
+    params => getBudgetRecordRequest({params, navigation}),
     orderNo,
     toBudgetRow,
   );

@@ -2,7 +2,6 @@ import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getContractRecordRequest} from '../../../core/api';
-import type {PageReply} from '../../../core/api';
 import {pTd} from '../../../core/layout';
 import type {Navigation} from '../../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../../core/publicStyle';
@@ -63,8 +62,7 @@ export function ContractRecordTab({
   goAddContractRecord,
 }: Props) {
   const {rows, scroll, initData} = useWholeList<Contract, ContractRow>(
-    params =>
-      getContractRecordRequest<PageReply<Contract>>({params, navigation}),
+    params => getContractRecordRequest({params, navigation}),
     orderNo,
     toContractRow,
   );

@@ -2,7 +2,6 @@ import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {getInterviewRecordRequest} from '../../../core/api';
-import type {PageReply} from '../../../core/api';
 import {pTd} from '../../../core/layout';
 import type {Navigation} from '../../../core/navigation/NavigationHelpers';
 import {Text} from '../../../widgets/text/Text';
@@ -58,7 +57,7 @@ export function InterviewRecordTab({
 }: Props) {
   const {rows, scroll, initData} = useWholeList<InterviewRecord, InterviewRow>(
     params =>
-      getInterviewRecordRequest<PageReply<InterviewRecord>>({
+      getInterviewRecordRequest({
         params,
         navigation,
       }),

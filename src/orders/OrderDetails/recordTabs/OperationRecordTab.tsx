@@ -2,7 +2,6 @@ import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {getOperatingListRequest} from '../../../core/api';
-import type {PageReply} from '../../../core/api';
 import {pTd} from '../../../core/layout';
 import type {Navigation} from '../../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../../core/publicStyle';
@@ -28,7 +27,7 @@ type Props = {
 export function OperationRecordTab({ref, orderNo, navigation}: Props) {
   const list = usePagedList<OrderOperationRecord, OperationRow>(
     pageNum =>
-      getOperatingListRequest<PageReply<OrderOperationRecord>>({
+      getOperatingListRequest({
         params: {orderNo, pageNum, pageSize: OPERATION_PAGE_SIZE},
         navigation,
       }),
