@@ -28,8 +28,15 @@ export type CorporationType = 'CORPORATION' | 'INDIVIDUAL';
 
 export type CorporationInfoReply = ApiReply & {
   mdCorporationInfo?: {
-    mdCorporation?: {id?: unknown; name?: unknown; type?: unknown} | null;
+    mdCorporation?: {
+      id?: unknown;
+      name?: unknown;
+      type?: unknown;
+      corporationArea?: unknown;
+      shopUrl?: unknown;
+    } | null;
     mdCorporationExt?: {
+      corporationPhone1?: unknown;
       organizationCode?: unknown;
       lawPerson?: unknown;
       certificateUrl?: unknown;

@@ -4,6 +4,7 @@ import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 import {toArticleRow} from '../articles';
 import {sexName} from '../shopRecord';
 import type {Article, ArticleRow} from '../articles';
+import type {CorporationInfoReply} from '../../core/types/account';
 
 // The body arrives with line breaks and "↵" marks between its tags; its paragraphs come
 // from the HTML alone.
@@ -76,14 +77,7 @@ export const noCompany: Company = {
   corporationPhone1: '',
 };
 
-type CorporationReply = {
-  mdCorporationInfo?: {
-    mdCorporation?: Record<string, unknown> | null;
-    mdCorporationExt?: Record<string, unknown> | null;
-  } | null;
-};
-
-export const toCompany = (reply: CorporationReply): Company => {
+export const toCompany = (reply: CorporationInfoReply): Company => {
   const main = reply?.mdCorporationInfo?.mdCorporation ?? {};
   const ext = reply?.mdCorporationInfo?.mdCorporationExt ?? {};
   return {

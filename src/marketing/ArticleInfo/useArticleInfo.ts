@@ -105,7 +105,7 @@ export function useArticleInfo(
         if (!isMounted()) {
           return;
         }
-        setCompany(toCompany(reply as never));
+        setCompany(toCompany(reply));
         load();
       },
       // The HTTP client has alerted; without the company there is no article.
