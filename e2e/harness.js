@@ -85,4 +85,17 @@ async function login(
   await page.getByRole('tab', {name: '首页'}).waitFor();
 }
 
-module.exports = {startApp, login};
+// Taps until `shown` appears: a header button ignores taps for a moment after its
+// screen comes back into view, and the page shows when one went through.
+async function tapUntilShown(target, shown, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await shown.isVisible())) {
+    if (Date.now() > end) {
+      throw new Error('a tap never showed what it opens');
+    }
+    await target.click({timeout: 1000}).catch(() => undefined);
+    await shown.waitFor({timeout: 300}).catch(() => undefined);
+  }
+}
+
+module.exports = {startApp, login, tapUntilShown};

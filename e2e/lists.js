@@ -34,4 +34,28 @@ async function scrollListToEnd(page, testId) {
   }, testId);
 }
 
-module.exports = {watchReplies, waitFor, scrollListToEnd};
+// Scrolls to the end until the condition holds. A page that has just landed ignores
+// the end for a moment, and the list fires its end again only after leaving it, so each
+// try goes back up first, as a finger would.
+async function scrollToEndUntil(page, testId, condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) {
+      throw new Error('timed out');
+    }
+    await page.evaluate(id => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      list.scrollTop = 0;
+      list.dispatchEvent(new Event('scroll'));
+    }, testId);
+    await scrollListToEnd(page, testId);
+    await waitFor(condition, 300).catch(() => undefined);
+  }
+}
+
+module.exports = {
+  watchReplies,
+  waitFor,
+  scrollListToEnd,
+  scrollToEndUntil,
+};

@@ -1,6 +1,6 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
-const {startApp} = require('../harness');
+const {startApp, tapUntilShown} = require('../harness');
 
 let app;
 let token;
@@ -160,9 +160,7 @@ test('at CHECKPASS the staff are synchronised and a failed record is corrected',
 test('"分享" on the synchronisation opens the sheet, and the browser asks for WeChat', async () => {
   await byTestId('sync-tab-0').click();
   // A header button ignores taps for a moment after its screen comes back into view.
-  await app.page.waitForTimeout(600);
-  await visible('分享').click();
-  await app.page.getByTestId('share-sheet').waitFor();
+  await tapUntilShown(visible('分享'), app.page.getByTestId('share-sheet'));
   await visible('微信').click();
   await app.page.getByTestId('app-alert').getByText('请安装微信').waitFor();
 });

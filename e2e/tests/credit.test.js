@@ -2,7 +2,7 @@
 // paid one settled in the simulated WeChat, and the records list.
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
-const {startApp} = require('../harness');
+const {startApp, tapUntilShown} = require('../harness');
 
 let app;
 let token;
@@ -75,9 +75,12 @@ test('a free and a paid check of a picked staff member, then both in the records
   // Back leads to the form, whose header opens the records: both checks on top.
   await goBack();
   await waitForTitle('诚信查询');
-  // The header button ignores taps while its screen slides back in.
-  await page.waitForTimeout(700);
-  await page.getByText('查询记录', {exact: true}).last().click();
+  // The header button ignores taps while its screen slides back in; the record
+  // screen that shares the title may still be sliding out, so the rows tell.
+  await tapUntilShown(
+    page.getByText('查询记录', {exact: true}).last(),
+    page.locator('[data-testid^="credit-row-"]').first(),
+  );
   await waitForTitle('查询记录');
   const rows = page.locator('[data-testid^="credit-row-"]');
   await rows.first().waitFor();

@@ -1,11 +1,7 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const {startApp} = require('../harness');
-const {
-  scrollListToEnd: scrollToEnd,
-  waitFor,
-  watchReplies,
-} = require('../lists');
+const {scrollToEndUntil, waitFor, watchReplies} = require('../lists');
 
 let app;
 let token;
@@ -29,8 +25,6 @@ const watchPages = () =>
     size: body.pageInfo.list.length,
   }));
 
-const scrollListToEnd = () => scrollToEnd(app.page, 'policy-list');
-
 test('PolicyManage from a notification: pages 1 to 3, then a search by name', async () => {
   const {page} = app;
   const pages = watchPages();
@@ -41,9 +35,7 @@ test('PolicyManage from a notification: pages 1 to 3, then a search by name', as
   await cards().first().waitFor();
 
   for (const want of [2, 3]) {
-    await page.waitForTimeout(250);
-    await scrollListToEnd();
-    await waitFor(() => pages.length >= want);
+    await scrollToEndUntil(app.page, 'policy-list', () => pages.length >= want);
   }
   assert.deepEqual(
     pages.map(p => [p.pageNum, p.size]),

@@ -1,6 +1,7 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert');
 const {startApp} = require('../harness');
+const {waitFor} = require('../lists');
 
 let app;
 let token;
@@ -46,10 +47,7 @@ test('a poster is captured, uploaded as a JPEG, shared and recorded with the com
   );
   assert.equal(jpegs.length, 1);
   assert.deepEqual([...jpegs[0][1].data.subarray(0, 2)], [0xff, 0xd8]);
-  const deadline = Date.now() + 5000;
-  while (!app.db.recruitInfos.length && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-  }
+  await waitFor(() => app.db.recruitInfos.length > 0, 5000);
   assert.deepEqual(
     app.db.recruitInfos.map(r => [r.corporationId, r.recruitInfo]),
     [[7, '诚聘育儿嫂两名，待遇从优']],

@@ -3,7 +3,7 @@ const assert = require('node:assert');
 const {startApp, login} = require('../harness');
 const {
   scrollListToEnd: scrollToEnd,
-  waitFor,
+  scrollToEndUntil,
   watchReplies,
 } = require('../lists');
 const {filterEmployees} = require('../../mock-api/operations/staff');
@@ -93,10 +93,9 @@ test('the staff list: search, filter, pages of 10, 10 and 5, and a row opened', 
   const before = pages.length;
   // Rows outside the window are not in the page: follow the replies.
   for (const want of [before + 1, before + 2]) {
-    await page.waitForTimeout(250);
-    await scrollListToEnd();
-    await waitFor(() => pages.length >= want);
+    await scrollToEndUntil(page, 'staff-list', () => pages.length >= want);
   }
+  // Past the page gap, and a quiet moment at the end: no fourth page may be asked for.
   await page.waitForTimeout(250);
   await scrollListToEnd();
   await page.waitForTimeout(500);
