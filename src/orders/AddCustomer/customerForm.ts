@@ -11,7 +11,8 @@ import {
 import type {Customer, OwnerAccount} from '../types';
 
 // One text per row, under the wire names; picker rows hold their label, not the code.
-// blongId is the key of the owner picked (or loaded), never looked up by its label.
+// blongId is the key of the owner picked (or loaded); without one, a save looks it up
+// by the label.
 export type CustomerDraft = {
   mobile: string;
   name: string;
@@ -120,8 +121,6 @@ export function draftFromRecord(record: Customer | null | undefined): {
   return {draft, filled};
 }
 
-export const OWNER_MISSING = '请选择客户所属人';
-
 const requiredFields: (keyof CustomerDraft)[] = [
   'mobile',
   'name',
@@ -131,30 +130,21 @@ const requiredFields: (keyof CustomerDraft)[] = [
   'blongName',
 ];
 
-// The toast for the first failed check, or null when the form may be saved. In edit
-// mode the mobile row is locked, so its stored value is not checked: it could never
-// be corrected. The region is not checked.
+// The toast for the first failed check, or null when the form may be saved. The edit
+// form checks its locked mobile too: a stored number that fails cannot be saved. The
+// region is not checked.
 export function checkDraft(
   draft: CustomerDraft,
-  {
-    isShown,
-    isEdit,
-  }: {isShown: (field: OptionalField) => boolean; isEdit: boolean},
+  isShown: (field: OptionalField) => boolean,
 ): string | null {
-  if (!isEdit && !verification.phone(draft.mobile)) {
+  if (!verification.phone(draft.mobile)) {
     return '请输入正确的手机号码';
   }
   const shownOptional = optionalTags.map(t => t.field).filter(isShown);
   const empty = [...requiredFields, ...shownOptional].some(
-    field => !(isEdit && field === 'mobile') && draft[field] === '',
+    field => draft[field] === '',
   );
-  if (empty) {
-    return '请将客户信息填写完整';
-  }
-  if (!draft.blongId) {
-    return OWNER_MISSING;
-  }
-  return null;
+  return empty ? '请将客户信息填写完整' : null;
 }
 
 const isLeftOut = (value: unknown) =>

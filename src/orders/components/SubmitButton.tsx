@@ -7,15 +7,25 @@ type Props = {
   text: string;
   onPress: () => void;
   isBusy?: boolean;
+  // Held until what it would send is there (an edit form's record).
+  isDisabled?: boolean;
   testID?: string;
 };
 
 // The full-width button that ends a record form.
-export function SubmitButton({text, onPress, isBusy, testID}: Props) {
+export function SubmitButton({
+  text,
+  onPress,
+  isBusy,
+  isDisabled,
+  testID,
+}: Props) {
   return (
     <Pressable
       role="button"
       testID={testID}
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
       style={[styles.button, isBusy && styles.busy]}
       onPress={onPress}>
       <Text style={styles.text}>{text}</Text>
