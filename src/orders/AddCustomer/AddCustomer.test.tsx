@@ -251,7 +251,10 @@ describe('AddCustomer: the owner', () => {
     async (_case, blongName, owners, blongId) => {
       await openForm({...customer(5), blongId: null, blongName}, owners);
       await save();
-      const sent = updateRequest.mock.calls[0][0]?.params;
+      const sent = updateRequest.mock.calls[0][0]?.params as Record<
+        string,
+        unknown
+      >;
       expect(sent).toMatchObject({blongName});
       expect(sent?.blongId).toBe(blongId);
     },
