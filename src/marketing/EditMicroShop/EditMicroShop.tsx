@@ -3,7 +3,7 @@ import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {shopInfoRequest, shopOptionRequest} from '../../core/api';
 import type {ApiReply} from '../../core/api';
-import {Toast} from '../../widgets/Toast';
+import {showAppToast, Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
 import {pTd} from '../../core/layout';
@@ -110,7 +110,8 @@ export function EditMicroShop({
     }
     await shopOptionRequest({params: toShopParams(draft), navigation});
     appEvents.emit('upDateEditor');
-    showToast('保存成功');
+    // The editor leaves at once: its own toast would go with it.
+    showAppToast('保存成功');
     if (isCenter) {
       navigationBack({navigation});
     } else {
