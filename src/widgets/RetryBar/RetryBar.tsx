@@ -27,6 +27,7 @@ export function RetryBar({onRetry, testID = 'retry-bar'}: RetryBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
+    alignSelf: 'stretch',
     minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 16,
     paddingVertical: 10,
