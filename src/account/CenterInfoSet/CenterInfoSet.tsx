@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -25,6 +25,7 @@ import {
   FormTextRow,
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {ImageUploader} from '../../widgets/ImageUploader';
@@ -32,6 +33,8 @@ import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
 import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {RegionPicker} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text, TextInput} from '../../widgets/text/Text';
 import type {UserInfo} from '../types';
@@ -57,22 +60,24 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
   const regionPicker = useRef<RegionPickerHandle>(null);
   const timers = useScreenTimers();
 
-  useEffect(() => {
-    let isLive = true;
-    getMeUserInfo<UserInfo>({navigation}).then(
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    track(getMeUserInfo<UserInfo>({navigation})).then(
       reply => {
-        if (isLive && reply) {
+        if (isMounted() && reply) {
           form.replace(profileFromInfo(reply));
         }
       },
       e => console.log('getUserInfo failed', e),
     );
-    return () => {
-      isLive = false;
-    };
-    // Once per mount.
+    // The form's methods keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, track, isMounted]);
+
+  // Once per mount; the retry bar asks again after a failure.
+  useEffect(load, [load]);
 
   // The tab hears about the save at once, even when the user leaves before the back.
   const save = useSubmit(async () => {
@@ -86,6 +91,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
     <KeyboardAvoidingView
       style={publicStyle.pageContainer}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           role="button"
