@@ -32,6 +32,8 @@ import {
   submission,
 } from './certificationForm';
 import type {CertificationForm} from './certificationForm';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 export function AuthenticationSubmission({
   navigation,
@@ -43,10 +45,13 @@ export function AuthenticationSubmission({
   const toast = useRef<ToastHandle>(null);
   const uploader = useRef<ImageUploaderHandle>(null);
   const isMounted = useIsMounted();
+  const {isFailed, track} = useLoadStatus();
 
   const getInfo = useCallback(async () => {
     try {
-      const reply = await getComponyInfo<CorporationInfoReply>({navigation});
+      const reply = await track(
+        getComponyInfo<CorporationInfoReply>({navigation}),
+      );
       if (!isMounted()) {
         return;
       }
@@ -62,7 +67,7 @@ export function AuthenticationSubmission({
     }
     // The form's methods keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, track]);
 
   useEffect(() => {
     void getInfo();
@@ -84,6 +89,7 @@ export function AuthenticationSubmission({
 
   return (
     <View style={publicStyle.pageContainer}>
+      {isFailed && <RetryBar onRetry={getInfo} />}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <Text style={styles.heading}>主体信息登记</Text>

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Image,
   Keyboard,
@@ -27,7 +27,10 @@ import {
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
 import {useSubmit} from '../../widgets/form/useSubmit';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {RegionPicker} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
 import {SubmitButton} from '../components/SubmitButton';
@@ -60,11 +63,14 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let isCurrent = true;
-    getBusiness<CorporationInfoReply>({navigation}).then(
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  // The company's review status picks this page or the next one.
+  const load = useCallback(() => {
+    track(getBusiness<CorporationInfoReply>({navigation})).then(
       reply => {
-        if (!isCurrent) {
+        if (!isMounted()) {
           return;
         }
         const info = reply?.mdCorporationInfo;
@@ -84,10 +90,9 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       },
       e => console.log('corporation/query failed', e),
     );
-    return () => {
-      isCurrent = false;
-    };
-  }, [navigation, isAgain]);
+  }, [navigation, isAgain, track, isMounted]);
+
+  useEffect(load, [load]);
 
   // Only iOS tells of the keyboard before it shows; Android resizes the window itself.
   useEffect(() => {
@@ -127,6 +132,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'height' : undefined}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.steps}>
           <Text style={[styles.step, styles.stepOn]}>1.同步商务部账号</Text>

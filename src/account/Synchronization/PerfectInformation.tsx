@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {
   Image,
   ScrollView,
@@ -19,6 +19,9 @@ import {DatePicker} from '../../widgets/DatePicker';
 import type {DatePickerHandle} from '../../widgets/DatePicker';
 import {FormPickerRow, FormTextRow} from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import type {PagedReply} from '../../widgets/usePagedList';
@@ -72,29 +75,32 @@ export function PerfectInformation({
   const showToast = (text: string) =>
     toast.current?.showToast({text, time: 1000});
 
-  useEffect(() => {
+  const {isFailed, track} = useLoadStatus(primaryCode ? 'loading' : 'idle');
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
     if (!primaryCode) {
       return;
     }
-    let isMounted = true;
-    getBusinessUpload<ApiReply & PagedReply<unknown>>({
-      params: {primaryCode},
-      navigation,
-    }).then(
+    track(
+      getBusinessUpload<ApiReply & PagedReply<unknown>>({
+        params: {primaryCode},
+        navigation,
+      }),
+    ).then(
       reply => {
         const list = reply?.pageInfo?.list;
-        if (isMounted && Array.isArray(list) && list[0]) {
+        if (isMounted() && Array.isArray(list) && list[0]) {
           form.replace(correctionFrom(list[0]));
         }
       },
       e => console.log('corporation/upload failed', e),
     );
-    return () => {
-      isMounted = false;
-    };
     // The form's methods keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, primaryCode]);
+  }, [navigation, primaryCode, track, isMounted]);
+
+  useEffect(load, [load]);
 
   const submit = useSubmit(async () => {
     const current = form.current();
@@ -114,6 +120,7 @@ export function PerfectInformation({
 
   return (
     <View style={publicStyle.pageContainer}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView keyboardShouldPersistTaps="handled" testID="correction-form">
         <FormTextRow
           testID="correction-name"

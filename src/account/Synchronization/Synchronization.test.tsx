@@ -332,6 +332,15 @@ describe('perfectInformation', () => {
     expect(routeNames().at(-1)).not.toBe('perfectInformation');
   });
 
+  it('after a failed load a retry bar fills the form and goes', async () => {
+    upload.mockRejectedValueOnce(new Error('offline'));
+    await open('E1');
+    expect(screen.getByTestId('correction-name').props.value).toBe('');
+    await tap('retry-bar');
+    expect(screen.getByTestId('correction-name').props.value).toBe('王秀英');
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('an emptied name gives "请完善信息~" and sends nothing', async () => {
     await open('E1');
     fireEvent.changeText(screen.getByTestId('correction-name'), '');

@@ -335,6 +335,13 @@ describe('a failed first load', () => {
           '法人信息不符',
         ),
     ],
+    [
+      'PerfectInfo',
+      PerfectInfo,
+      () => business,
+      company(),
+      () => expect(screen.getByText('张禾岚')).toBeTruthy(),
+    ],
   ] as const)(
     'of %s shows a retry bar that loads the page and goes',
     async (route, Screen, request, reply, expectLoaded) => {
