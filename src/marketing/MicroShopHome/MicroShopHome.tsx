@@ -16,6 +16,8 @@ import {PAGE_SIZE, ServiceCarousel} from './ServiceCarousel';
 import {StaffCard, toShopStaffRow} from './StaffCard';
 import type {ShopStaffRow} from './StaffCard';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 const STAFF_COUNT = 5;
 
@@ -38,7 +40,7 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
   const isMounted = useIsMounted();
 
   // Only the badges and service items follow a save; the staff row stays.
-  useShopLoad(navigation, reply => {
+  const shopLoad = useShopLoad(navigation, reply => {
     const profession = reply.shopInfo?.profession;
     if (!Array.isArray(profession)) {
       return;
@@ -52,11 +54,15 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
     );
   });
 
-  useEffect(() => {
-    getStaffListRequest<PageReply<Record<string, unknown>>>({
-      params: {pageNum: 1, pageSize: STAFF_COUNT},
-      navigation,
-    }).then(
+  const staffLoad = useLoadStatus();
+  const {track} = staffLoad;
+  const loadStaff = useCallback(() => {
+    track(
+      getStaffListRequest<PageReply<Record<string, unknown>>>({
+        params: {pageNum: 1, pageSize: STAFF_COUNT},
+        navigation,
+      }),
+    ).then(
       reply => {
         const list = reply?.pageInfo?.list;
         if (isMounted() && Array.isArray(list)) {
@@ -70,7 +76,19 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
       },
       error => console.log('staff request failed', error),
     );
-  }, [navigation, isMounted]);
+  }, [navigation, isMounted, track]);
+
+  useEffect(loadStaff, [loadStaff]);
+
+  // Asks again for whichever part did not come.
+  const retry = () => {
+    if (shopLoad.isFailed) {
+      shopLoad.reload();
+    }
+    if (staffLoad.isFailed) {
+      loadStaff();
+    }
+  };
 
   const openServe = useCallback(
     (item: WorkType) =>
@@ -96,6 +114,9 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
 
   return (
     <View style={styles.page}>
+      {(shopLoad.isFailed || staffLoad.isFailed) && (
+        <RetryBar onRetry={retry} />
+      )}
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={require('../../assets/marketing/micro_banner.png')}
