@@ -1,8 +1,9 @@
+import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
 import type {RegionPick, WorkType} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
-import {textOf} from '../customerCodes';
+
 import type {Customer, ServiceOrder} from '../types';
 
 // One text per field of the order, under the wire names; coded fields hold the code.
@@ -161,12 +162,12 @@ export function draftFromOrder(reply: unknown): {
   const draft = {...emptyOrderDraft};
   for (const field of Object.keys(draft) as (keyof OrderDraft)[]) {
     if (field !== 'customerPrimaryCode') {
-      draft[field] = textOf(r[field]);
+      draft[field] = asText(r[field]);
     }
   }
   const filled = orderTags
     .map(t => t.field)
-    .filter(field => textOf(r[field]) !== '');
+    .filter(field => asText(r[field]) !== '');
   return {draft, filled};
 }
 
@@ -174,15 +175,15 @@ export function draftFromOrder(reply: unknown): {
 export const customerFields = (c: Customer | null | undefined) => {
   const row: Partial<Customer> = c && typeof c === 'object' ? c : {};
   return {
-    customerName: textOf(row.name),
-    customerMobile: textOf(row.mobile),
-    customerPrimaryCode: textOf(row.primaryCode),
-    customerGender: textOf(row.gender),
-    provinceCode: textOf(row.provinceCode),
-    cityCode: textOf(row.cityCode),
-    districtCode: textOf(row.districtCode),
-    street: textOf(row.street),
-    address: textOf(row.address),
+    customerName: asText(row.name),
+    customerMobile: asText(row.mobile),
+    customerPrimaryCode: asText(row.primaryCode),
+    customerGender: asText(row.gender),
+    provinceCode: asText(row.provinceCode),
+    cityCode: asText(row.cityCode),
+    districtCode: asText(row.districtCode),
+    street: asText(row.street),
+    address: asText(row.address),
   };
 };
 
