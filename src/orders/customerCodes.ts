@@ -1,12 +1,13 @@
+import {genderItems} from '../widgets/codeTables';
 import {asText} from '../core/replyText';
 // The customer screens' own code lists. They label some codes differently from the
 // order screens' lists (COMPANY, HOT and LIGHT); each screen keeps to its own.
 export type CustomerCode = {name: string; code: string};
 
-export const sexList: CustomerCode[] = [
-  {name: '男', code: 'MALE'},
-  {name: '女', code: 'FEMALE'},
-];
+export const sexList: CustomerCode[] = genderItems.map(g => ({
+  name: g.name,
+  code: g.value,
+}));
 
 export const originList: CustomerCode[] = [
   {name: '转介绍', code: 'INTRODUCE'},

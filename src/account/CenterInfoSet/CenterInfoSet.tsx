@@ -1,3 +1,4 @@
+import {genderItems} from '../../widgets/codeTables';
 import {useEffect, useRef} from 'react';
 import {
   Image,
@@ -38,7 +39,6 @@ import type {UserInfo} from '../types';
 import {
   areaTextOf,
   emptyProfile,
-  genderItems,
   levelsFromPick,
   profileFromInfo,
   profileParams,
@@ -117,7 +117,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
           placeholder="请选择"
           onPress={() =>
             genderPicker.current?.showPicker({
-              pickerData: genderItems.map(g => g.label),
+              pickerData: genderItems.map(g => g.name),
             })
           }
         />

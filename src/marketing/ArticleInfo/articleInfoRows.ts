@@ -1,8 +1,9 @@
+import {genderName} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
 import type {Employee} from '../../core/types/staff';
 import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 import {toArticleRow} from '../articles';
-import {sexName} from '../shopRecord';
+
 import type {Article, ArticleRow} from '../articles';
 
 // The body arrives with line breaks and "↵" marks between its tags; its paragraphs come
@@ -53,7 +54,7 @@ export const toStaffCard = (raw: Employee, index: number): StaffCardRow => ({
   name: asText(raw.name),
   avatarUrl: asText(raw.avatarUrl),
   mobile: asText(raw.mobile),
-  gender: sexName(raw.gender),
+  gender: genderName(raw.gender),
   age: asText(raw.age),
   experience: asText(raw.experience) || '-',
   hoAddress: asText(raw.hoAddress),

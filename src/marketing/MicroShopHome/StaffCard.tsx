@@ -1,10 +1,11 @@
+import {genderName} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
 import {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../core/layout';
 import {publicStyle} from '../../core/publicStyle';
-import {sexName, workTypeName} from '../shopRecord';
+import {workTypeName} from '../shopRecord';
 
 export type ShopStaffRow = {
   primaryCode: string;
@@ -21,7 +22,7 @@ export const toShopStaffRow = (row: Record<string, unknown>): ShopStaffRow => ({
   primaryCode: asText(row.primaryCode),
   avatarUrl: asText(row.avatarUrl),
   name: asText(row.name),
-  sex: sexName(row.gender),
+  sex: genderName(row.gender),
   age: asText(row.age),
   // Empty and 0 both mean unknown.
   experience:

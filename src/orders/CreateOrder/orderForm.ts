@@ -1,3 +1,4 @@
+import {genderItems} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
@@ -136,8 +137,7 @@ export const liveInChips = [
   {value: 'FRESIDENCE', name: '不住家'},
 ];
 export const requiredGenderChips = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
+  ...genderItems,
   {value: 'UNLIMITED', name: '均可'},
 ];
 export const ageTexts = ['18-25', '26-30', '31-40', '41-50', '51-60', '不限'];

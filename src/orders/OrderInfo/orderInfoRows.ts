@@ -1,3 +1,4 @@
+import {genderItems as codeGenders} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
 import type {ImageSourcePropType} from 'react-native';
 import {
@@ -11,8 +12,7 @@ import type {ServiceOrder} from '../types';
 
 // This screen's own tables: the order form labels the customer's gender otherwise.
 export const genderItems: CodeRow[] = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
+  ...codeGenders,
   {value: 'UNLIMITED', name: '均可'},
 ];
 export const liveInItems: CodeRow[] = [

@@ -1,3 +1,4 @@
+import {genderItems} from '../../widgets/codeTables';
 import {goValueToName, OptionLists} from '../../widgets/codeTables';
 import type {RegionPick} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
@@ -6,11 +7,6 @@ import {readEmployee} from './employeeRecord';
 import type {EmployeeRecord} from './employeeRecord';
 
 // What each step holds: its share of the record and the labels it shows.
-
-export const sexPickerItem = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
-];
 
 export type IdInfoValues = Pick<
   EmployeeRecord,
@@ -58,7 +54,7 @@ export function idInfoFromReply(reply: Record<string, unknown>): IdInfoValues {
     // A record stored without a kind of document keeps none.
     idType: r.idType,
     gender: r.gender,
-    genderText: goValueToName(sexPickerItem, r.gender),
+    genderText: goValueToName(genderItems, r.gender),
     hoAddress: r.hoAddress,
     hoProvinceCode: r.hoProvinceCode,
     hoCityCode: r.hoCityCode,
@@ -77,7 +73,7 @@ export function idInfoFromReply(reply: Record<string, unknown>): IdInfoValues {
 // other than 男 or 女 leaves the gender open, so the required check asks for it.
 export function fromIdCard(reply: Record<string, unknown>) {
   const sex = asText(reply.sex);
-  const gender = sexPickerItem.find(row => row.name === sex);
+  const gender = genderItems.find(row => row.name === sex);
   return {
     name: asText(reply.name),
     idNumber: asText(reply.idNum),

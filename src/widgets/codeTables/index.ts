@@ -5,6 +5,8 @@ export {
   handleCallUp,
   replaceTextToFloat,
 } from './CodeTableHelpers';
+export {genderItems, genderName} from './genderItems';
+export type {GenderName} from './genderItems';
 export {OptionLists} from './OptionLists';
 export {siteData} from './siteData';
 export {workTypeItems} from './workTypeItems';
