@@ -1,3 +1,4 @@
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {genderItems} from '../../widgets/codeTables';
 import {useEffect, useRef} from 'react';
 import {
@@ -7,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import {getMeUserInfo, setUserInfo} from '../../core/api';
@@ -160,15 +160,14 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
             onChangeText={set('remark')}
           />
         </View>
-        <TouchableOpacity
-          role="button"
+        <SubmitButton
           testID="profile-submit"
-          activeOpacity={0.8}
-          disabled={save.isSubmitting || save.isDone}
+          text="提交"
+          isDisabled={save.isSubmitting || save.isDone}
           style={styles.submit}
-          onPress={() => save.run()}>
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
+          textStyle={styles.submitText}
+          onPress={() => save.run()}
+        />
       </ScrollView>
       <ImageUploader
         ref={uploader}
@@ -215,14 +214,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     paddingVertical: pTd(20),
   },
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    margin: pTd(40),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
+  submit: {margin: pTd(40)},
+  submitText: {fontSize: pTd(30)},
 });

@@ -30,7 +30,8 @@ import {useSubmit} from '../../widgets/form/useSubmit';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from '../components/submitStyle';
 import {accountImages} from '../images';
 import type {CorporationInfoReply} from '../types';
 import {
@@ -179,6 +180,8 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
           placeholder="请输入"
         />
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="commerce-submit"
           text="提交"
           isDisabled={submit.isSubmitting || submit.isDone}

@@ -31,7 +31,7 @@ import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {dietList, originList, sexList} from '../customerCodes';
 import type {CustomerCode} from '../customerCodes';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useOwnerPicker} from '../components/useOwnerPicker';
 import {useStoredDraft} from '../components/useStoredDraft';
 import type {Customer} from '../types';

@@ -34,7 +34,7 @@ import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {Text} from '../../widgets/text/Text';
 import type {PickedEmployee} from '../../core/types/staff';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
 
 import type {Contract, OrderDetailsRecord} from '../types';

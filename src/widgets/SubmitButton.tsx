@@ -1,24 +1,29 @@
 import {StyleSheet, TouchableOpacity} from 'react-native';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {pTd} from '../../core/layout';
-import {publicStyle} from '../../core/publicStyle';
-import {Text} from '../../widgets/text/Text';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+import {pTd} from '../core/layout';
+import {publicStyle} from '../core/publicStyle';
+import {Text} from './text/Text';
 
 export type SubmitButtonProps = {
   text: string;
   onPress: () => void;
+  // Dimmed while a request is out; taps still reach onPress, which ignores them.
+  isBusy?: boolean;
   isDisabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 };
 
-// The wide button under a form.
+// The wide theme-coloured button that ends a form. Screens set its spacing.
 export function SubmitButton({
   text,
   onPress,
+  isBusy = false,
   isDisabled = false,
   testID,
   style,
+  textStyle,
 }: SubmitButtonProps) {
   return (
     <TouchableOpacity
@@ -27,9 +32,9 @@ export function SubmitButton({
       activeOpacity={0.8}
       disabled={isDisabled}
       aria-disabled={isDisabled}
-      style={[styles.button, style]}
+      style={[styles.button, isBusy && styles.busy, style]}
       onPress={onPress}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -38,12 +43,12 @@ const styles = StyleSheet.create({
   button: {
     height: pTd(90),
     minHeight: 44,
-    marginHorizontal: pTd(30),
-    marginTop: pTd(60),
+    margin: pTd(30),
     borderRadius: pTd(10),
     backgroundColor: publicStyle.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {fontSize: pTd(30), color: '#fff'},
+  busy: {opacity: 0.6},
+  text: {fontSize: pTd(32), color: '#fff'},
 });
