@@ -1,11 +1,23 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 const COUNT_FROM = 60;
-const IDLE_LABEL = '60S';
 
-// The resend countdown of an SMS code. It runs from the press, before the request goes
-// out, so a failed send must stop it again. `start` answers false while one runs.
-export function useSmsCountdown() {
+export type SmsCountdownLabels = {
+  idle: string;
+  counting: (seconds: number) => string;
+};
+
+const accountLabels: SmsCountdownLabels = {
+  idle: '60S',
+  counting: seconds => `${seconds}S重新发送`,
+};
+
+// The resend countdown of an SMS code, 60 s. A screen that starts it on the press, before
+// the request goes out, must stop it again when the send fails. `start` answers false
+// while one runs. The labels are the screen's own.
+export function useSmsCountdown(labels: SmsCountdownLabels = accountLabels) {
+  const labelsRef = useRef(labels);
+  labelsRef.current = labels;
   const [isCounting, setCounting] = useState(false);
   const [label, setLabel] = useState('');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -27,17 +39,17 @@ export function useSmsCountdown() {
       return false;
     }
     let count = COUNT_FROM;
-    // Empty shows "60S": every countdown reads that during its first second.
+    // Empty shows the idle label: every countdown reads that during its first second.
     setLabel('');
     setCounting(true);
     timer.current = setInterval(() => {
       count -= 1;
       if (count <= 0) {
         clear();
-        setLabel(IDLE_LABEL);
+        setLabel('');
         setCounting(false);
       } else {
-        setLabel(`${count}S重新发送`);
+        setLabel(labelsRef.current.counting(count));
       }
     }, 1000);
     return true;
@@ -45,5 +57,5 @@ export function useSmsCountdown() {
 
   useEffect(() => clear, []);
 
-  return {isCounting, label: label || IDLE_LABEL, start, stop};
+  return {isCounting, label: label || labels.idle, start, stop};
 }
