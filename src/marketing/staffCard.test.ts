@@ -27,7 +27,7 @@ describe('toStaffCard', () => {
         primaryCode: 7,
         name: null,
         gender: 'OTHER',
-        profession: ['YUESAO', 'NOPE', 'YUYING'],
+        profession: ['NANNY', 'NOPE', 'HOURWORKER'],
       },
       2,
     );
@@ -38,6 +38,6 @@ describe('toStaffCard', () => {
       gender: '',
     });
     expect(row.chips).toHaveLength(2);
-    expect(row.chips[1]).toBe('');
+    expect(row.chips).toEqual([expect.stringMatching(/.+/), '']);
   });
 });
