@@ -3,6 +3,7 @@
 const {Raster} = require('../../scripts/png');
 const {originOf} = require('./files');
 const {ownRows} = require('../lists');
+const {refuse} = require('../values');
 
 const subjects = [
   {
@@ -35,8 +36,6 @@ function picture(name, color) {
   }
   return pictures.get(name);
 }
-
-const refuse = errMsg => ({errCode: 1, errMsg});
 
 module.exports = api => {
   api.db.examinees = api.db.examinees ?? [];
