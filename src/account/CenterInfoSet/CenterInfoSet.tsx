@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {SubmitButton} from '../../widgets/SubmitButton';
 import {genderItems} from '../../widgets/codeTables';
 import {useEffect, useRef} from 'react';
@@ -37,7 +38,6 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text, TextInput} from '../../widgets/text/Text';
 import type {UserInfo} from '../types';
 import {
-  areaTextOf,
   emptyProfile,
   levelsFromPick,
   profileFromInfo,
@@ -189,7 +189,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
         ref={regionPicker}
         navigation={navigation}
         getAreaResult={pick =>
-          patch({areaLevels: levelsFromPick(pick), area: areaTextOf(pick)})
+          patch({areaLevels: levelsFromPick(pick), area: regionText(pick)})
         }
       />
       <Toast ref={toast} />

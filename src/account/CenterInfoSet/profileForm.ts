@@ -54,9 +54,6 @@ export function profileFromInfo(info: UserInfo): Profile {
 export const levelsFromPick = (pick: RegionPick): AreaLevel[] =>
   pick.map(level => ({name: level.name, code: String(level.id)}));
 
-export const areaTextOf = (pick: RegionPick) =>
-  pick.map(level => level.name).join(' ');
-
 // What user/update receives. The HTTP client leaves empty values out of the form, so an
 // unpicked gender and codes the screen does not hold are not sent at all.
 export function profileParams(profile: Profile) {

@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {useEffect, useRef, useState} from 'react';
 import {
   Image,
@@ -38,7 +39,6 @@ import {
   applicationParams,
   commerceFormError,
   emptyCommerceForm,
-  regionLabel,
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
@@ -168,7 +168,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
         <FormPickerRow
           testID="commerce-region"
           label="企业注册地址"
-          value={regionLabel(values.region)}
+          value={regionText(values.region)}
           placeholder="请选择"
           onPress={() => regionPicker.current?.showPicker([])}
         />

@@ -1,3 +1,4 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
 import {genderItems} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
@@ -194,22 +195,17 @@ export const workTypeFields = (item: WorkType) => ({
 });
 
 export const serviceAddressFields = (pick: RegionPick) => {
-  const [province, city, district] = pick;
-  return {
-    address: pick.map(p => p.name).join(' '),
-    provinceCode: String(province?.id ?? ''),
-    cityCode: String(city?.id ?? ''),
-    districtCode: String(district?.id ?? ''),
-  };
+  const [provinceCode, cityCode, districtCode] = regionCodes(pick);
+  return {address: regionText(pick), provinceCode, cityCode, districtCode};
 };
 
 // The native place never touches the service address.
 export const nativePlaceFields = (pick: RegionPick) => {
-  const [province, city] = pick;
+  const [requireHoProvinceCode, requireHoCityCode] = regionCodes(pick);
   return {
-    requireHoAddress: pick.map(p => p.name).join(' '),
-    requireHoProvinceCode: String(province?.id ?? ''),
-    requireHoCityCode: String(city?.id ?? ''),
+    requireHoAddress: regionText(pick),
+    requireHoProvinceCode,
+    requireHoCityCode,
   };
 };
 

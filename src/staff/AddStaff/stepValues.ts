@@ -1,3 +1,4 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
 import {genderItems} from '../../widgets/codeTables';
 import {goValueToName, OptionLists} from '../../widgets/codeTables';
 import type {RegionPick} from '../../widgets/codeTables';
@@ -89,21 +90,20 @@ export function fromIdCard(reply: Record<string, unknown>) {
 export type RegionRow = 'ho' | 'now';
 
 export function fromRegion(row: RegionRow, pick: RegionPick) {
-  const [province, city, district] = [0, 1, 2].map(i => pick[i]);
-  const id = (level?: {id: string | 0}) => (level ? String(level.id) : '');
-  const address = pick.map(level => level.name).join(' ');
+  const [province, city, district] = regionCodes(pick);
+  const address = regionText(pick);
   return row === 'ho'
     ? {
         hoAddress: address,
-        hoProvinceCode: id(province),
-        hoCityCode: id(city),
-        hoDistrictCode: id(district),
+        hoProvinceCode: province,
+        hoCityCode: city,
+        hoDistrictCode: district,
       }
     : {
         nowAddress: address,
-        nowProvinceCode: id(province),
-        nowCityCode: id(city),
-        nowDistrictCode: id(district),
+        nowProvinceCode: province,
+        nowCityCode: city,
+        nowDistrictCode: district,
       };
 }
 
