@@ -223,6 +223,7 @@ function renderPictures(root) {
   const kept = Object.fromEntries(
     jobs.map(j => [j.out, lock[j.out]]).sort(([a], [b]) => (a < b ? -1 : 1)),
   );
+  fs.mkdirSync(path.dirname(path.join(root, LOCK)), {recursive: true});
   fs.writeFileSync(path.join(root, LOCK), JSON.stringify(kept, null, 2) + '\n');
   return stale.filter(s => s.job).length;
 }
