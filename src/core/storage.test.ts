@@ -188,6 +188,7 @@ describe('storage on a phone: the token in the secure store', () => {
   ])('%s, and removes the plain copy', async (_case, inKeychain, expected) => {
     await AsyncStorage.setItem('hlm:token', stored('old'));
     if (inKeychain) {
+      await AsyncStorage.setItem('hlm-installed', '1');
       await phone!.setItem('hlm:token', stored(inKeychain));
     }
     const store = onPhone();
@@ -196,7 +197,17 @@ describe('storage on a phone: the token in the secure store', () => {
     expect(keychainToken()).toBe(expected);
   });
 
+  it('forgets a token a removed copy of the app left in the keychain', async () => {
+    await phone!.setItem('hlm:token', stored('abc'));
+    await expect(onPhone().getItem('token')).rejects.toThrow();
+    expect(keychainItems.size).toBe(0);
+    // From then on the keychain is this install's own.
+    await onPhone().setItem({key: 'token', data: 'mine'});
+    await expect(onPhone().getItem('token')).resolves.toBe('mine');
+  });
+
   it('treats a keychain that cannot be read as no session, and says why', async () => {
+    await AsyncStorage.setItem('hlm-installed', '1');
     await phone!.setItem('hlm:token', stored('abc'));
     keychain.getGenericPassword.mockRejectedValueOnce(
       new Error('key permanently invalidated'),

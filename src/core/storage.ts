@@ -15,6 +15,11 @@ export type StorageRecord = {
 };
 
 const PREFIX = 'hlm:';
+// Written to plain storage with the first secret this install keeps; outside PREFIX, so it
+// never counts as an entry.
+const INSTALL_MARK = 'hlm-installed';
+const markInstall = () =>
+  AsyncStorage.setItem(INSTALL_MARK, '1').catch(() => undefined);
 
 // Secrets: on a phone these keys live in its secure store and never in plain storage.
 // The session token is the only one the app keeps.
@@ -51,7 +56,7 @@ function secureBackend(secure: SecureStore): Backend {
         return forget(key).then(() => null);
       }),
     set: (key, raw) =>
-      secure.setItem(PREFIX + key, raw).catch(error => {
+      secure.setItem(PREFIX + key, raw).then(markInstall, error => {
         secureFailed('keep', key, error);
         return forget(key);
       }),
@@ -89,9 +94,16 @@ export function createStorage({
     return run;
   }
 
-  // An earlier version kept secrets in plain storage: before anything else, they move to the
-  // secure store (one written there since wins), and no copy stays behind, even if the move fails.
+  // Before anything else. The iOS keychain outlives the app: a secret there that this install
+  // has not marked as its own in plain storage (which starts empty) belongs to a removed copy.
+  // And an earlier version kept secrets in plain storage: they move to the secure store (one
+  // written there since wins), and no copy stays behind, even if the move fails.
   async function moveSecrets(to: SecureStore) {
+    if ((await AsyncStorage.getItem(INSTALL_MARK).catch(() => null)) === null) {
+      for (const key of secretKeys) {
+        await to.removeItem(PREFIX + key).catch(() => undefined);
+      }
+    }
     for (const key of secretKeys) {
       const raw = await AsyncStorage.getItem(PREFIX + key).catch(() => null);
       if (raw === null) {
@@ -100,6 +112,7 @@ export function createStorage({
       try {
         if ((await to.getItem(PREFIX + key)) === null) {
           await to.setItem(PREFIX + key, raw);
+          await markInstall();
         }
       } catch (error) {
         secureFailed('take over', key, error);
