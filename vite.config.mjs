@@ -62,6 +62,9 @@ export default defineConfig(({mode}) => ({
   },
   build: {
     outDir: 'dist',
+    // Pictures stay files: inlined, the sharp ones would swell the chunks that show them.
+    assetsInlineLimit: file =>
+      /\/src\/assets\/.*\.png$/.test(file) ? false : undefined,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       onwarn(warning, warn) {

@@ -9,6 +9,7 @@ ensureDeps();
 ensureBrowser();
 
 const steps = [
+  'node scripts/pictures.js --check',
   'npm run typecheck',
   'npm run lint',
   'npx jest --ci',

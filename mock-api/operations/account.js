@@ -3,7 +3,7 @@
 const {corporationOf} = require('../db');
 const {originOf} = require('./files');
 const {hashPassword} = require('../passwords');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {trimmed: text, refuse: fail, stamp} = require('../values');
 
 // The newest version of the app; getUserInfo tells an older one apart.

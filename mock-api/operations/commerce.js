@@ -4,7 +4,7 @@
 const {corporationOf} = require('../db');
 const {paginate} = require('../lists');
 const {originOf} = require('./files');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const regionTree = require('../../src/widgets/codeTables/siteData.json');
 const {trimmed: text, refuse: fail, stamp} = require('../values');
 

@@ -1,6 +1,6 @@
 // Insurance products on sale, their detail and the policy order that WeChat pays for.
 // An order becomes a policy only on WeChat's payment notice (see wxpay.js).
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {corporationOf} = require('../db');
 const {originOf} = require('./files');
 const {paymentStore} = require('./wxpay');

@@ -2,7 +2,7 @@
 // record's details, add and update, and the reading of identity cards.
 const crypto = require('crypto');
 const QRCode = require('qrcode');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
 const {

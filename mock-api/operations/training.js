@@ -1,6 +1,6 @@
 // Exam trainings for service staff: the subjects, a subject's description, and the
 // sign-up of a company's staff.
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {originOf} = require('./files');
 const {ownRows} = require('../lists');
 const {refuse} = require('../values');
