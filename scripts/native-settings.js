@@ -12,6 +12,9 @@ function versionCodeOf(version) {
   const [major = 0, minor = 0, patch = 0] = version
     .split(/[.+-]/)
     .map(part => Number.parseInt(part, 10) || 0);
+  if (minor > 99 || patch > 99) {
+    throw new Error(`version ${version}: minor and patch must stay below 100`);
+  }
   return major * 10000 + minor * 100 + patch;
 }
 

@@ -11,6 +11,8 @@ ensureBrowser();
 const steps = [
   'npm run typecheck',
   'npm run lint',
+  // Release bundles for both phones, Hermes bytecode, module lists and autolinking.
+  'node scripts/phone-bundles.js',
   'npx jest --ci',
   'npm run test:e2e',
 ];
