@@ -1,11 +1,11 @@
-package com.helanmeng.wxapi
+package com.helanmeng.wechat
 
 import android.app.Activity
 import android.os.Bundle
 import com.wechatlib.WeChatLibModule
 
 // WeChat answers a payment by opening this activity.
-class WXPayEntryActivity : Activity() {
+class WeChatPayEntryActivity : Activity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
     WeChatLibModule.handleIntent(intent)

@@ -1,4 +1,4 @@
-package com.helanmeng.wxapi
+package com.helanmeng.wechat
 
 import android.app.Activity
 import android.os.Bundle
@@ -6,7 +6,7 @@ import com.wechatlib.WeChatLibModule
 
 // WeChat answers sign-in and share requests by opening this activity; the library takes the
 // answer to the JavaScript side.
-class WXEntryActivity : Activity() {
+class WeChatEntryActivity : Activity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
     WeChatLibModule.handleIntent(intent)
