@@ -13,11 +13,13 @@ const isWeChatAnswer = (e: unknown): e is {code: number; message: string} =>
 const fileNameOf = (filePath: string) =>
   decodeURIComponent(filePath.split(/[?#]/)[0].split('/').pop() ?? '');
 
+// Every call is async: the library reads its native module when first used and throws
+// at once when it is missing, which must reach the caller as a rejection.
 export const wechat: WeChat = {
-  registerApp: (appId, universalLink) =>
+  registerApp: async (appId, universalLink) =>
     WeChatLib.registerApp(appId, universalLink ?? ''),
-  isWXAppInstalled: () => WeChatLib.isWXAppInstalled(),
-  shareWebpage: (scene, message) =>
+  isWXAppInstalled: async () => WeChatLib.isWXAppInstalled(),
+  shareWebpage: async (scene, message) =>
     WeChatLib.shareWebpage({
       webpageUrl: message.webpageUrl ?? '',
       title: message.title,
@@ -25,12 +27,12 @@ export const wechat: WeChat = {
       thumbImageUrl: message.thumbImage,
       scene: sceneNumber(scene),
     }),
-  shareImage: (scene, message) =>
+  shareImage: async (scene, message) =>
     WeChatLib.shareImage({
       imageUrl: message.imageUrl,
       scene: sceneNumber(scene),
     }),
-  shareFile: (scene, message) => {
+  shareFile: async (scene, message) => {
     const name = fileNameOf(message.filePath);
     const dot = name.lastIndexOf('.');
     return WeChatLib.shareFile({

@@ -158,3 +158,12 @@ describe('sign-in', () => {
     ).rejects.toMatchObject({code: -2});
   });
 });
+
+it('a library that throws at once (no native module) rejects instead', async () => {
+  lib.registerApp.mockImplementation(() => {
+    throw new TypeError("Cannot read property 'registerApp' of undefined");
+  });
+  const call = () => wechat.registerApp('wx123');
+  expect(call).not.toThrow();
+  await expect(call()).rejects.toThrow(TypeError);
+});
