@@ -163,7 +163,9 @@ it('a library that throws at once (no native module) rejects instead', async () 
   lib.registerApp.mockImplementation(() => {
     throw new TypeError("Cannot read property 'registerApp' of undefined");
   });
-  const call = () => wechat.registerApp('wx123');
-  expect(call).not.toThrow();
-  await expect(call()).rejects.toThrow(TypeError);
+  let answer: Promise<boolean> | undefined;
+  expect(() => {
+    answer = wechat.registerApp('wx123');
+  }).not.toThrow();
+  await expect(answer).rejects.toThrow(TypeError);
 });
