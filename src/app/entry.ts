@@ -6,7 +6,9 @@ import {appInfo, settings} from '../core/config';
 
 export function registerApp() {
   wechat
-    .registerApp(settings.wechatAppId, {devServer: settings.apiOrigin})
+    .registerApp(settings.wechatAppId, settings.wechatUniversalLink, {
+      devServer: settings.apiOrigin,
+    })
     .catch(() => undefined);
   AppRegistry.registerComponent(appInfo.name, () => {
     splashScreen.hide();

@@ -1,4 +1,5 @@
-import {useEffect, useRef, useState} from 'react';
+import {regionText} from '../../widgets/codeTables';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Image,
   Keyboard,
@@ -27,16 +28,19 @@ import {
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
 import {useSubmit} from '../../widgets/form/useSubmit';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {RegionPicker} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from '../components/submitStyle';
 import {accountImages} from '../images';
 import {
   applicationParams,
   commerceFormError,
   emptyCommerceForm,
-  regionLabel,
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
@@ -59,11 +63,14 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let isCurrent = true;
-    getBusiness({navigation}).then(
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  // The company's review status picks this page or the next one.
+  const load = useCallback(() => {
+    track(getBusiness({navigation})).then(
       reply => {
-        if (!isCurrent) {
+        if (!isMounted()) {
           return;
         }
         const info = reply?.mdCorporationInfo;
@@ -83,10 +90,9 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       },
       e => console.log('corporation/query failed', e),
     );
-    return () => {
-      isCurrent = false;
-    };
-  }, [navigation, isAgain]);
+  }, [navigation, isAgain, track, isMounted]);
+
+  useEffect(load, [load]);
 
   // Only iOS tells of the keyboard before it shows; Android resizes the window itself.
   useEffect(() => {
@@ -123,6 +129,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'height' : undefined}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.steps}>
           <Text style={[styles.step, styles.stepOn]}>1.同步商务部账号</Text>
@@ -163,7 +170,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
         <FormPickerRow
           testID="commerce-region"
           label="企业注册地址"
-          value={regionLabel(values.region)}
+          value={regionText(values.region)}
           placeholder="请选择"
           onPress={() => regionPicker.current?.showPicker([])}
         />
@@ -175,6 +182,8 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
           placeholder="请输入"
         />
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="commerce-submit"
           text="提交"
           isDisabled={submit.isSubmitting || submit.isDone}

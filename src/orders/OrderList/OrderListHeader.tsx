@@ -1,3 +1,4 @@
+import {asText} from '../../core/replyText';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getMeUserInfo} from '../../core/api';
@@ -8,7 +9,6 @@ import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
-import {textOf} from '../customerCodes';
 
 // The tab's own header bar: the account's avatar (to the Mine tab), the title, "新增".
 export function OrderListHeader({navigation}: {navigation: Navigation}) {
@@ -23,7 +23,7 @@ export function OrderListHeader({navigation}: {navigation: Navigation}) {
     getMeUserInfo({navigation, isloading: false}).then(
       reply => {
         if (isMounted.current && ticket === issued.current) {
-          setAvatarUrl(textOf(reply?.avatarUrl));
+          setAvatarUrl(asText(reply?.avatarUrl));
         }
       },
       error => console.log('account load failed', error),

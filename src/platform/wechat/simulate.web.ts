@@ -47,7 +47,7 @@ const logged =
   };
 
 export const simulatedWeChat: WeChat = {
-  registerApp: async (_appId, options) => {
+  registerApp: async (_appId, _universalLink, options) => {
     devServer = options?.devServer ?? '';
     return true;
   },

@@ -33,8 +33,13 @@ export type WxPayAnswer = {errCode?: number | string; errStr?: string};
 export type WxAuthAnswer = {code?: string; state?: string};
 
 export type WeChat = {
-  // devServer: where the browser's simulated WeChat reports payments (the API's origin).
-  registerApp(appId: string, options?: {devServer?: string}): Promise<boolean>;
+  // iOS needs the universal link WeChat calls the app back on. devServer: where the
+  // browser's simulated WeChat reports payments (the API's origin).
+  registerApp(
+    appId: string,
+    universalLink?: string,
+    options?: {devServer?: string},
+  ): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   shareWebpage(scene: ShareScene, message: WebpageMessage): Promise<unknown>;
   shareImage(scene: ShareScene, message: ImageMessage): Promise<unknown>;
