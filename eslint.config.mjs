@@ -44,7 +44,10 @@ const above = {
   ...Object.fromEntries(
     features.map(f => [f, ['app', ...features.filter(g => g !== f)]]),
   ),
+  // The shell: only its route wiring names the features.
+  app: features,
 };
+const routeWiring = 'src/app/navigation/featureScreens*.ts';
 const reachingInto = folders => ({
   // A relative path that climbs out and then enters one of these top folders.
   regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
@@ -60,7 +63,12 @@ function layerRules() {
     ...Object.entries(above).flatMap(([folder, banned]) => [
       {
         files: [`src/${folder}/**/*.{ts,tsx}`],
-        ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...textWrappers],
+        ignores: [
+          '**/*.test.{ts,tsx}',
+          '**/__tests__/**',
+          routeWiring,
+          ...textWrappers,
+        ],
         rules: {
           'no-restricted-imports': [
             'error',
