@@ -35,6 +35,13 @@ export function moveCases(navigation: Navigation, someRoute: AnyRouteName) {
   navigationPush({navigation, route: 'CustomerInfo', params: {orderNo: 'x'}});
   // @ts-expect-error params for a route that takes none
   navigationReset({route: 'Login', params: {openid: 'x'}});
+  navigationKeyPush({
+    navigation,
+    route: 'ChangeAcountNew',
+    key: 'K',
+    // @ts-expect-error a param of the wrong type, on a keyed move
+    params: {oldPhoneNumber: 13800000000},
+  });
   // @ts-expect-error an unknown route
   navigationPush({navigation, route: 'StaffResumee'});
   navigationPush({
