@@ -90,11 +90,11 @@ describe('getPathFromState', () => {
 describe('getStateFromPath', () => {
   it('opens a screen above the tabs, with typed params', () => {
     expect(
-      getStateFromPath('/ChooseStaff?limitNumber=2&routeType=%223%22', config),
+      getStateFromPath('/ChooseStaff?limitNumber=2&router=%223%22', config),
     ).toEqual(
       stack(
         {name: 'TabNavigation', state: {routes: [{name: 'Home'}]}},
-        {name: 'ChooseStaff', params: {limitNumber: 2, routeType: '3'}},
+        {name: 'ChooseStaff', params: {limitNumber: 2, router: '3'}},
       ),
     );
   });
@@ -158,6 +158,60 @@ describe('getStateFromPath', () => {
         config,
       )?.routes[1],
     ).toEqual({name: 'ChangeAcountNew', params: {screenKey: 'K'}});
+  });
+
+  // What the screen before hands over, and which of it must not come from a link.
+  describe.each([
+    [
+      'the picker replacing an insured person',
+      'ChooseStaff',
+      {limitNumber: 1},
+      {
+        routeType: 'changePeople',
+        policyId: 7,
+        policyNo: 'P001',
+        primaryCode: 'I01',
+        idNumber: '110101199001011234',
+      },
+    ],
+    [
+      'the payment',
+      'PayMethods',
+      {},
+      {payMoney: '9999', orderNo: 'CQ1', payType: 'query'},
+    ],
+    [
+      'the paid page',
+      'PaySuccess',
+      {},
+      {
+        payMoney: '9999',
+        orderNo: 'CQ1',
+        routeType: 'buyProduct',
+        primaryCode: 'CQ1',
+      },
+    ],
+  ])('%s', (_name, route, open, handed) => {
+    const names = Object.keys(handed);
+    it('keeps them out of the address, so a reload opens the tabs', () => {
+      const path = getPathFromState(
+        stack(tabs(), {name: route, params: {...open, ...handed}}) as never,
+        config,
+      );
+      const query = new URLSearchParams(path.split('?')[1]);
+      expect(names.filter(name => query.has(name))).toEqual([]);
+      expect(query.get('inMemory')?.split(',')).toEqual(names);
+      expect(getStateFromPath(path, config)?.routes).toHaveLength(1);
+    });
+
+    it('an address cannot set them', () => {
+      const query = new URLSearchParams(
+        Object.entries({...open, ...handed}).map(([k, v]) => [k, String(v)]),
+      );
+      expect(getStateFromPath(`/${route}?${query}`, config)?.routes[1]).toEqual(
+        Object.keys(open).length ? {name: route, params: open} : {name: route},
+      );
+    });
   });
 
   it('a link never says which WeChat user signs in', () => {

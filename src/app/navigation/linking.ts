@@ -41,18 +41,23 @@ export const addressChecks: Record<
   PdfView: {url: isOwnDocument},
   // A picture that asks to be scanned: only one of our own servers may supply it.
   FaceRecognitionQRCode: {qrCodeUrl: isOwnDocument},
-  // The old number and its one-time code come from the step before, never a link.
-  ChangeAcountNew: {oldPhoneNumber: () => false, oldSecurityCode: () => false},
 };
 
-// Params that never go into an address even though they could: a one-time code
-// would stay in the browser's history.
+// Params that only the screen before may hand over: they never go into an address,
+// and an address never sets them, so a reload of such a screen opens the tabs.
 export const memoryOnlyParams: Record<string, string[]> = {
+  // A one-time code would stay in the browser's history.
   ChangeAcountNew: ['oldPhoneNumber', 'oldSecurityCode'],
+  // Which policy's insured person gets replaced, and their ID number.
+  ChooseStaff: ['routeType', 'policyId', 'policyNo', 'primaryCode', 'idNumber'],
+  // What was paid and where the payment leads come from the order's reply.
+  PayMethods: ['payMoney', 'orderNo', 'payType'],
+  PaySuccess: ['payMoney', 'orderNo', 'routeType', 'primaryCode'],
 };
 
 const passesChecks = (route: string, name: string, value: unknown) =>
-  addressChecks[route]?.[name]?.(value) ?? true;
+  !memoryOnlyParams[route]?.includes(name) &&
+  (addressChecks[route]?.[name]?.(value) ?? true);
 
 export const linkingConfig = {
   screens: {
