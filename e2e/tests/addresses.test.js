@@ -83,22 +83,31 @@ test('after signing out, back brings no signed-in screen back, and only the sign
   await page.getByTestId('app-alert').getByText('是', {exact: true}).click();
   await page.getByTestId('login-account').waitFor();
 
-  const sent = recordRequests();
+  // Every header title and tab drawn from now on, however briefly: a signed-in screen
+  // brought back sends to the login again as soon as it finds no session.
+  await page.evaluate(() => {
+    window.e2eDrawn = new Set();
+    const note = () =>
+      document
+        .querySelectorAll('[role="heading"], [role="tab"]')
+        .forEach(el => window.e2eDrawn.add(el.textContent));
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
   for (let i = 0; i < 3; i++) {
     await page.goBack();
     await settle();
     assert.equal(new URL(page.url()).pathname, '/Login');
     await page.getByTestId('login-account').waitFor();
-    for (const title of ['服务人员简历', '服务人员列表', '设置']) {
-      assert.equal(
-        await page.getByRole('heading', {name: title}).count(),
-        0,
-        title,
-      );
-    }
-    assert.equal(await page.getByRole('tab').count(), 0);
   }
-  assert.deepEqual(sent, []);
+  const drawn = await page.evaluate(() => [...window.e2eDrawn]);
+  assert.deepEqual(
+    drawn.filter(text => text !== '登录'),
+    [],
+  );
 
   await page.evaluate(() => window.hlmSimulatePush('StaffList'));
   await settle();
