@@ -82,6 +82,7 @@ test('after signing out, back brings no signed-in screen back, and only the sign
   await page.getByText('安全退出', {exact: true}).last().click();
   await page.getByTestId('app-alert').getByText('是', {exact: true}).click();
   await page.getByTestId('login-account').waitFor();
+  await page.waitForURL(url => url.pathname === '/Login');
 
   // Every header title and tab drawn from now on, however briefly: a signed-in screen
   // brought back sends to the login again as soon as it finds no session.

@@ -295,6 +295,7 @@ function fakeRoot(names: string[]) {
   let onState = () => {};
   return {
     navigation: {
+      isReady: () => true,
       getRootState: () => ({routes: names.map(name => ({name}))}),
       addListener: (_event: 'state', fn: () => void) => (onState = fn),
     },

@@ -241,6 +241,7 @@ export function seedHistoryBelow(isLogin: boolean) {
 }
 
 type HistoryNavigation = {
+  isReady(): boolean;
   getRootState(): AnyState | undefined;
   addListener(event: 'state', listener: () => void): unknown;
 };
@@ -265,7 +266,9 @@ export function guardSignedOutHistory(
   guardedWindow = w;
   const isSignInPath = () => signInRoutes.has(w.location.pathname.slice(1));
   const isSignedOut = () => {
-    const routes = navigation.getRootState()?.routes;
+    const routes = navigation.isReady()
+      ? navigation.getRootState()?.routes
+      : undefined;
     return !!routes?.length && routes.every(r => signInRoutes.has(r.name));
   };
   let signInEntry: {state: unknown; url: string} | null = null;
