@@ -6,7 +6,8 @@ import {navigationReplace} from '../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../core/navigation/routes';
 import {Text} from '../widgets/text/Text';
 import {statusPageStyles} from './CheckStatus';
-import {SubmitButton} from './components/SubmitButton';
+import {SubmitButton} from '../widgets/SubmitButton';
+import {submitStyle} from './components/submitStyle';
 import {accountImages} from './images';
 import type {CorporationInfoReply} from './types';
 
@@ -44,7 +45,8 @@ export function FailStatus({navigation}: ScreenProps<'FailStatus'>) {
       <SubmitButton
         testID="fail-again"
         text="重新提交"
-        style={styles.button}
+        style={[submitStyle.button, styles.button]}
+        textStyle={submitStyle.text}
         onPress={() =>
           navigationReplace({
             navigation,

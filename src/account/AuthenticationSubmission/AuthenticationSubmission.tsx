@@ -1,12 +1,6 @@
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {getComponyInfo, submitCompanyInfo} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
@@ -195,15 +189,14 @@ export function AuthenticationSubmission({
           </View>
         </View>
         {isLocked ? null : (
-          <TouchableOpacity
-            role="button"
+          <SubmitButton
             testID="cert-submit"
-            activeOpacity={0.8}
-            disabled={add.isSubmitting || add.isDone}
+            text="提交"
+            isDisabled={add.isSubmitting || add.isDone}
             style={styles.submit}
-            onPress={() => add.run()}>
-            <Text style={styles.submitText}>提交</Text>
-          </TouchableOpacity>
+            textStyle={styles.submitText}
+            onPress={() => add.run()}
+          />
         )}
         <Pressable
           role="link"
@@ -289,17 +282,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   camera: {width: pTd(80), height: pTd(80)},
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    marginHorizontal: pTd(30),
-    marginTop: pTd(20),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
+  submit: {margin: 0, marginHorizontal: pTd(30), marginTop: pTd(20)},
+  submitText: {fontSize: pTd(30)},
   link: {
     alignSelf: 'center',
     minHeight: 44,

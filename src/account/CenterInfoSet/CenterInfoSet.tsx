@@ -1,3 +1,6 @@
+import {regionText} from '../../widgets/codeTables';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {genderItems} from '../../widgets/codeTables';
 import {useEffect, useRef} from 'react';
 import {
   Image,
@@ -6,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import {getMeUserInfo, setUserInfo} from '../../core/api';
@@ -36,9 +38,7 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text, TextInput} from '../../widgets/text/Text';
 import type {UserInfo} from '../types';
 import {
-  areaTextOf,
   emptyProfile,
-  genderItems,
   levelsFromPick,
   profileFromInfo,
   profileParams,
@@ -117,7 +117,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
           placeholder="请选择"
           onPress={() =>
             genderPicker.current?.showPicker({
-              pickerData: genderItems.map(g => g.label),
+              pickerData: genderItems.map(g => g.name),
             })
           }
         />
@@ -160,15 +160,14 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
             onChangeText={set('remark')}
           />
         </View>
-        <TouchableOpacity
-          role="button"
+        <SubmitButton
           testID="profile-submit"
-          activeOpacity={0.8}
-          disabled={save.isSubmitting || save.isDone}
+          text="提交"
+          isDisabled={save.isSubmitting || save.isDone}
           style={styles.submit}
-          onPress={() => save.run()}>
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
+          textStyle={styles.submitText}
+          onPress={() => save.run()}
+        />
       </ScrollView>
       <ImageUploader
         ref={uploader}
@@ -190,7 +189,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
         ref={regionPicker}
         navigation={navigation}
         getAreaResult={pick =>
-          patch({areaLevels: levelsFromPick(pick), area: areaTextOf(pick)})
+          patch({areaLevels: levelsFromPick(pick), area: regionText(pick)})
         }
       />
       <Toast ref={toast} />
@@ -215,14 +214,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     paddingVertical: pTd(20),
   },
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    margin: pTd(40),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
+  submit: {margin: pTd(40)},
+  submitText: {fontSize: pTd(30)},
 });

@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {useEffect, useRef, useState} from 'react';
 import {
   Image,
@@ -30,14 +31,14 @@ import {useSubmit} from '../../widgets/form/useSubmit';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from '../components/submitStyle';
 import {accountImages} from '../images';
 import type {CorporationInfoReply} from '../types';
 import {
   applicationParams,
   commerceFormError,
   emptyCommerceForm,
-  regionLabel,
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
@@ -167,7 +168,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
         <FormPickerRow
           testID="commerce-region"
           label="企业注册地址"
-          value={regionLabel(values.region)}
+          value={regionText(values.region)}
           placeholder="请选择"
           onPress={() => regionPicker.current?.showPicker([])}
         />
@@ -179,6 +180,8 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
           placeholder="请输入"
         />
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="commerce-submit"
           text="提交"
           isDisabled={submit.isSubmitting || submit.isDone}

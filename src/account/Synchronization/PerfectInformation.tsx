@@ -24,7 +24,8 @@ import {useSubmit} from '../../widgets/form/useSubmit';
 import type {PagedReply} from '../../widgets/usePagedList';
 import {Text} from '../../widgets/text/Text';
 import {accountImages} from '../images';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from '../components/submitStyle';
 
 export type Correction = {
   name: string;
@@ -166,6 +167,8 @@ export function PerfectInformation({
           </View>
         </View>
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="correction-save"
           text="保存"
           isDisabled={submit.isSubmitting || submit.isDone}

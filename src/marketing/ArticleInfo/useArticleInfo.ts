@@ -12,13 +12,10 @@ import {
   toCompany,
   toRelatedRow,
   toShownArticle,
-  toStaffCard,
 } from './articleInfoRows';
-import type {
-  Company,
-  ShownArticleFields,
-  StaffCardRow,
-} from './articleInfoRows';
+import type {Company, ShownArticleFields} from './articleInfoRows';
+import {toStaffCard} from '../staffCard';
+import type {StaffCardRow} from '../staffCard';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 type ArticleReply = ApiReply & {
@@ -100,7 +97,9 @@ export function useArticleInfo(
       setShown({
         article,
         related: listOf<Article>(reply.recommendArticleList).map(toRelatedRow),
-        staff: listOf<Employee>(reply.employeeDTO).map(toStaffCard),
+        staff: listOf<Employee>(reply.employeeDTO).map((raw, i) =>
+          toStaffCard(raw, i),
+        ),
       });
     },
     [navigation, share, isMounted],

@@ -1,3 +1,4 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
@@ -141,13 +142,15 @@ export function EditMicroShop({
     });
   };
 
-  const takeRegion = (pick: RegionPick) =>
+  const takeRegion = (pick: RegionPick) => {
+    const [provinceCode, cityCode, areaCode] = regionCodes(pick);
     patch({
-      corporationArea: pick.map(p => p.name).join(' '),
-      provinceCode: String(pick[0]?.id ?? ''),
-      cityCode: String(pick[1]?.id ?? ''),
-      areaCode: String(pick[2]?.id ?? ''),
+      corporationArea: regionText(pick),
+      provinceCode,
+      cityCode,
+      areaCode,
     });
+  };
   const takeHours = (pick: BusinessHoursPick) =>
     patch({
       businessWeek: `${pick.dateBegin}${DASH}${pick.dateEnd}`,

@@ -13,8 +13,9 @@ import {useShopLoad} from '../components/useShopLoad';
 import {pagesOf, shopWorkTypes} from '../shopRecord';
 import type {ShopInfoReply} from '../types';
 import {PAGE_SIZE, ServiceCarousel} from './ServiceCarousel';
-import {StaffCard, toShopStaffRow} from './StaffCard';
-import type {ShopStaffRow} from './StaffCard';
+import {StaffCard} from './StaffCard';
+import {toStaffCard} from '../staffCard';
+import type {StaffCardRow} from '../staffCard';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 
 const STAFF_COUNT = 5;
@@ -34,7 +35,7 @@ export function badgesOf(reply: ShopInfoReply | null) {
 export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
   const [dataInfo, setDataInfo] = useState<ShopInfoReply | null>(null);
   const [workTypePages, setWorkTypePages] = useState<WorkType[][]>([]);
-  const [dataItems, setDataItems] = useState<ShopStaffRow[]>([]);
+  const [dataItems, setDataItems] = useState<StaffCardRow[]>([]);
   const isMounted = useIsMounted();
 
   // Only the badges and service items follow a save; the staff row stays.
@@ -64,7 +65,9 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
             list
               .filter(row => row && typeof row === 'object')
               .slice(0, STAFF_COUNT)
-              .map(toShopStaffRow),
+              .map((row, i) =>
+                toStaffCard(row, i, {isZeroExperienceUnknown: true}),
+              ),
           );
         }
       },
@@ -121,7 +124,7 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
         <FlatList
           horizontal
           data={dataItems}
-          keyExtractor={(row, i) => `${row.primaryCode}-${i}`}
+          keyExtractor={row => row.key}
           renderItem={({item}) => <StaffCard row={item} onOpen={openResume} />}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.staffRow}

@@ -1,3 +1,4 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
 import {useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
@@ -71,13 +72,10 @@ export function MicroShopServe({
     }, DONE_DELAY_MS);
   });
 
-  const takeRegion = (pick: RegionPick) =>
-    patch({
-      areaText: pick.map(p => p.name).join(' '),
-      province: String(pick[0]?.id ?? ''),
-      city: String(pick[1]?.id ?? ''),
-      district: String(pick[2]?.id ?? ''),
-    });
+  const takeRegion = (pick: RegionPick) => {
+    const [province, city, district] = regionCodes(pick);
+    patch({areaText: regionText(pick), province, city, district});
+  };
 
   return (
     <View style={styles.page}>

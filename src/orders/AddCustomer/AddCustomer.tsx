@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {
@@ -31,7 +32,7 @@ import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {dietList, originList, sexList} from '../customerCodes';
 import type {CustomerCode} from '../customerCodes';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useOwnerPicker} from '../components/useOwnerPicker';
 import {useStoredDraft} from '../components/useStoredDraft';
 import type {Customer} from '../types';
@@ -114,8 +115,9 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
     );
   const takeRegion = (pick: RegionPick) => {
     const [province, city, district] = pick;
+    // The raw ids: a level left open is the number 0, which the form encoding leaves out.
     patch({
-      address: pick.map(p => p.name).join(' '),
+      address: regionText(pick),
       provinceCode: province?.id ?? 0,
       cityCode: city?.id ?? 0,
       districtCode: district?.id ?? 0,

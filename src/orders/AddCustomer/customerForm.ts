@@ -1,3 +1,4 @@
+import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
 import type {Tag} from '../../widgets/form/TagGroup';
 import {
@@ -6,7 +7,6 @@ import {
   originList,
   sexList,
   tasteLabel,
-  textOf,
 } from '../customerCodes';
 import type {Customer, OwnerAccount} from '../types';
 
@@ -79,9 +79,9 @@ export const emptyDraft: CustomerDraft = {
 };
 
 const code = (value: unknown) =>
-  typeof value === 'number' ? value : textOf(value);
+  typeof value === 'number' ? value : asText(value);
 // The number 0 is no value: its row stays hidden and a save leaves it out.
-const fieldText = (value: unknown) => (value === 0 ? '' : textOf(value));
+const fieldText = (value: unknown) => (value === 0 ? '' : asText(value));
 
 // A list counts as filled even when it holds no code; the number 0 counts as empty.
 const isFilled = (value: unknown) =>
@@ -96,17 +96,17 @@ export function draftFromRecord(record: Customer | null | undefined): {
   const r: Partial<Customer> =
     record && typeof record === 'object' ? record : {};
   const draft: CustomerDraft = {
-    mobile: textOf(r.mobile),
-    name: textOf(r.name),
+    mobile: asText(r.mobile),
+    name: asText(r.name),
     gender: codeTransform(sexList, r.gender, 'name'),
-    address: textOf(r.address),
+    address: asText(r.address),
     provinceCode: code(r.provinceCode),
     cityCode: code(r.cityCode),
     districtCode: code(r.districtCode),
-    street: textOf(r.street),
+    street: asText(r.street),
     resource: codeTransform(originList, r.resource, 'name'),
-    blongName: textOf(r.blongName),
-    blongId: textOf(r.blongId),
+    blongName: asText(r.blongName),
+    blongId: asText(r.blongId),
     familyDetails: fieldText(r.familyDetails),
     houseDetails: fieldText(r.houseDetails),
     foodDetails: tasteLabel(r.foodDetails),
@@ -201,9 +201,9 @@ export const toOwnerOptions = (list: unknown): OwnerOption[] =>
   (Array.isArray(list) ? list : [])
     .filter((row): row is OwnerAccount => !!row && typeof row === 'object')
     .map(row => ({
-      label: textOf(row.name) || textOf(row.mobile),
-      primaryCode: textOf(row.primaryCode),
-      mobile: textOf(row.mobile),
+      label: asText(row.name) || asText(row.mobile),
+      primaryCode: asText(row.primaryCode),
+      mobile: asText(row.mobile),
     }));
 
 // The wheel's labels: two accounts of the same name are told apart by their mobile,

@@ -35,7 +35,7 @@ import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
 import {WorkTypeSheet} from '../../widgets/WorkTypeSheet';
 import type {WorkTypeSheetHandle} from '../../widgets/WorkTypeSheet';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
 import {useOwnerPicker} from '../components/useOwnerPicker';
 import {useStoredDraft} from '../components/useStoredDraft';
