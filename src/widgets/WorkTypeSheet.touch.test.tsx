@@ -12,6 +12,7 @@ jest.mock('../core/layout', () => ({
   pTd: (x: number) => x / 2,
 }));
 
+const isHostView = (n: ReactTestInstance) => (n.type as unknown) === 'View';
 const box = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const touchHeight = (node: ReactTestInstance) => {
   const {height, minHeight} = box(node);
@@ -30,6 +31,6 @@ it('gives chips and buttons a 44 high box and keeps their drawn size', () => {
     expect(touchHeight(touch)).toBeGreaterThanOrEqual(44);
   }
   // The drawn shapes inside stay at their design sizes.
-  expect(box(chip.findAll(n => n.type === 'View')[1]).height).toBe(30);
-  expect(box(buttons[1].findAll(n => n.type === 'View')[1]).height).toBe(40);
+  expect(box(chip.findAll(isHostView)[1]).height).toBe(30);
+  expect(box(buttons[1].findAll(isHostView)[1]).height).toBe(40);
 });
