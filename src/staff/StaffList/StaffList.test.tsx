@@ -208,6 +208,21 @@ describe('StaffList', () => {
     );
   });
 
+  it('takes the panel away when another screen comes over, keeping its filters', async () => {
+    const utils = await renderList();
+    fireEvent.press(screen.getByTestId('open-filter'));
+    touch('保姆');
+    await act(async () => {
+      utils.nav.navigate('StaffResume', {primaryCode: 'E1'});
+    });
+    await act(async () => utils.nav.goBack());
+    expect(screen.queryByTestId('staff-filter-panel')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('staff-list').props.refreshControl.props.onRefresh();
+    });
+    expect(queries().at(-1)).toContain('profession=NANNY');
+  });
+
   it('shows six chips of a section until "展开"', async () => {
     await renderList();
     fireEvent.press(screen.getByTestId('open-filter'));
