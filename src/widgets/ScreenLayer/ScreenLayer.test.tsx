@@ -1,6 +1,7 @@
 import {act, render, screen, within} from '@testing-library/react-native';
 import {useState} from 'react';
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
+import {Text} from '../text/Text';
 import {ScreenLayer} from './ScreenLayer';
 import {ScreenLayerHost} from './ScreenLayerHost';
 
