@@ -13,6 +13,8 @@ const mockOrigin = `http://${mockConfig.host}:${mockConfig.port}`;
 // The settings are read when Vite starts; set them before it loads its config.
 process.env.HLM_API_ORIGIN ||= mockOrigin;
 process.env.HLM_SHARE_ORIGIN ||= mockOrigin;
+// A development build: the browser's simulated WeChat and notifications work.
+process.env.HLM_DEV_TOOLS ||= '1';
 
 // The dev server's page, and whatever MOCK_ALLOWED_ORIGINS adds, may call the mock.
 const allowedOrigins = [

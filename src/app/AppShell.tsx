@@ -22,6 +22,7 @@ import {routeNotificationsOnceHome} from './pushRouting';
 import {installNavigation} from '../core/navigation/installNavigation';
 import {rootNavigation} from '../core/navigation/rootNavigation';
 import {storage} from '../core/storage';
+import {ScreenLayerHost} from '../widgets/ScreenLayer/ScreenLayerHost';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
 
 // Before anything navigates: the helpers move the root stack and wait for route chunks.
@@ -168,6 +169,7 @@ export function AppShell() {
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>
+      <ScreenLayerHost />
       <LoadingOverlay
         showLoading={loading.showLoading}
         eventSeq={loading.seq}

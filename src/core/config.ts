@@ -1,3 +1,4 @@
+import {devTools} from '../platform/devTools';
 import {version as packageVersion} from '../../package.json';
 
 // Every host and key is a build setting; the defaults point at the local mock API.
@@ -42,6 +43,9 @@ export const settings = {
     process.env.HLM_PORTRAIT_URL,
     'http://127.0.0.1:4010/union/common/defalut_man.png',
   ),
+  // Development and test builds only: the browser's simulated WeChat and
+  // notifications, which a link could otherwise switch on.
+  devTools,
 };
 
 export const myGlobal = {
