@@ -273,3 +273,36 @@ describe('RegionPicker', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 });
+
+describe('RegionPicker on a screen drawn ahead out of sight', () => {
+  // A fresh start: the drop has not happened yet in this module registry.
+  let Picker!: typeof RegionPicker;
+  let markOffstage!: (navigation: object) => void;
+  let store!: typeof AsyncStorage;
+  let testing!: {render: typeof render; act: typeof act};
+  jest.isolateModules(() => {
+    testing = require('@testing-library/react-native');
+    Picker = require('./RegionPicker').RegionPicker;
+    markOffstage = require('../core/navigation/offstage').markOffstage;
+    store = require('@react-native-async-storage/async-storage').default;
+  });
+
+  it('leaves the stored copy to the real screen', async () => {
+    // The store's mock may be the one watched above: count from here.
+    const remove = jest.spyOn(store, 'removeItem');
+    const count = () =>
+      remove.mock.calls.filter(([key]) => key.endsWith('siteDate')).length;
+    const before = count();
+    const dropped = () => count() - before;
+    const drawnAhead = {};
+    markOffstage(drawnAhead);
+
+    testing.render(<Picker navigation={drawnAhead} />).unmount();
+    await testing.act(async () => {});
+    expect(dropped()).toBe(0);
+
+    testing.render(<Picker navigation={{}} />);
+    await testing.act(async () => {});
+    expect(dropped()).toBe(1);
+  });
+});

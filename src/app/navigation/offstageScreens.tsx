@@ -20,7 +20,10 @@ import {
 // A screen's first open runs its own code, styles, layout and fonts for the first
 // time, and pays for it. Drawing the screen once beforehand, inside the document but
 // out of sight, takes that cost at idle. It is mounted, laid out and unmounted within
-// one task, so nothing else on the page ever sees it; its requests never leave.
+// one task, so nothing else on the page ever sees it; its requests never leave. The
+// made-up presses happen inside a closed shadow tree and never leave it, so no
+// listener of the page (the pull-down's, the carousel's, the responder system's on
+// the document) ever hears of them, even while the user holds a real press.
 type OffstageRoutes = Record<string, undefined>;
 const Stack = createStackNavigator<OffstageRoutes>();
 const BELOW = 'OffstageBelow';
@@ -63,7 +66,14 @@ function OffstageFrame({route}: {route: string}) {
           />
         </Stack.Navigator>
       </NavigationContainer>
-      {/* The app's two kinds of button, pressed once so a first tap is not cold either. */}
+    </View>
+  );
+}
+
+// The app's two kinds of button, pressed once so a first tap is not cold either.
+function PressPair() {
+  return (
+    <View>
       <TouchArea testID={PRESS_ID} onPress={nothing} />
       <Pressable testID={PRESS_ID} onPress={nothing} />
     </View>
@@ -75,7 +85,8 @@ function pressOnce(target: Element) {
   const at = {
     bubbles: true,
     cancelable: true,
-    composed: true,
+    // Stays inside the shadow tree: the document and the window never see it.
+    composed: false,
     button: 0,
     clientX: box.left + box.width / 2,
     clientY: box.top + box.height / 2,
@@ -98,15 +109,26 @@ export function drawOffstage(route: string) {
     'position:fixed;left:0;top:0;display:flex;overflow:hidden;' +
     'visibility:hidden;pointer-events:none;' +
     `width:${deviceSize.deviceWidth}px;height:${window.innerHeight}px`;
+  const screenBox = document.createElement('div');
+  screenBox.style.cssText = 'display:flex;flex:1';
+  const pressBox = document.createElement('div');
+  host.append(screenBox, pressBox);
+  const shadow = pressBox.attachShadow({mode: 'closed'});
+  const pressRootBox = shadow.appendChild(document.createElement('div'));
   document.body.appendChild(host);
-  const root = createRoot(host);
+  const root = createRoot(screenBox);
+  const pressRoot = createRoot(pressRootBox);
   try {
-    flushSync(() => root.render(<OffstageFrame route={route} />));
+    flushSync(() => {
+      root.render(<OffstageFrame route={route} />);
+      pressRoot.render(<PressPair />);
+    });
     void host.offsetHeight;
-    host
+    shadow
       .querySelectorAll(`[data-testid="${PRESS_ID}"]`)
       .forEach(button => pressOnce(button));
   } finally {
+    pressRoot.unmount();
     root.unmount();
     host.remove();
   }
