@@ -31,8 +31,8 @@ const settingNames = [
 ];
 
 export default defineConfig(({mode}) => ({
-  // The first screen's chunk: the login form and the Home tab both live in it.
-  plugins: [requireAssets(), preloadChunks(['src/home/screens.ts'])],
+  // The login form's own chunk, fetched beside the entry; Home loads once a session is found.
+  plugins: [requireAssets(), preloadChunks(['src/home/Login.tsx'])],
   resolve: {
     alias: [
       {
