@@ -4,8 +4,13 @@ import {
   loadFirstScreen,
   loadTabs,
 } from './featureScreens';
+import type * as warmupModule from './frameWarmup';
 import type {TabsModule} from './tabNavigator';
-import {mainPages, tabPages} from '../../core/navigation/routeTable';
+import {
+  mainPages,
+  offstageRoutes,
+  tabPages,
+} from '../../core/navigation/routeTable';
 import type {Feature} from '../../core/navigation/routeTable';
 import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
@@ -156,31 +161,44 @@ function holdIdleWorkUntil(load: Promise<unknown>) {
 
 let prefetchStarted = false;
 
-// Every feature's chunk, one after another while the app is idle, so that most first
-// opens find theirs in memory. Native builds hold every feature already.
+type Warmup = typeof warmupModule;
+
+// At idle, one step at a time: first a push and pop in a stack of its own, so the first
+// real push is not cold code; then every feature's chunk, those of Home's tiles and
+// tabs first, each followed by the screens of it that those open, drawn once out of
+// sight, so that most first opens find their chunk in and their code warm. Native
+// builds hold every feature already.
 export function prefetchFeatures() {
   if (prefetchStarted || !isChunked) {
     return;
   }
   prefetchStarted = true;
-  const queue = [...new Set(routeFeatures.values())].filter(
-    f => !isFeatureLoaded(f),
+  const first = new Set(
+    offstageRoutes.map(featureOfRoute).filter(f => f !== undefined),
   );
-  const next = () => {
+  const queue = [...new Set([...first, ...routeFeatures.values()])];
+  const nextChunk = (warmup: Warmup | undefined) => {
     const feature = queue.shift();
     if (!feature) {
-      import('./frameWarmup').then(
-        m => m.warmFrame(),
-        () => undefined,
-      );
       return;
     }
+    const drawn = offstageRoutes.filter(r => featureOfRoute(r) === feature);
+    const then = () => whenIdle(() => nextChunk(warmup));
     // A failure here is forgotten; the route's own open asks again and shows its retry page.
-    Promise.resolve(loadOf(feature))
-      .catch(() => undefined)
-      .then(() => whenIdle(next));
+    Promise.resolve(loadOf(feature)).then(
+      () =>
+        warmup && drawn.length
+          ? warmup.drawOffstageRoutes(drawn, then)
+          : then(),
+      then,
+    );
   };
-  whenIdle(next);
+  whenIdle(() =>
+    import('./frameWarmup').then(
+      warmup => warmup.warmFrame(() => whenIdle(() => nextChunk(warmup))),
+      () => whenIdle(() => nextChunk(undefined)),
+    ),
+  );
 }
 
 // Runs at the next idle moment, and never while a load the user asked for is out.
