@@ -168,7 +168,12 @@ export function drawOffstage(route: string, done: () => void = nothing) {
   };
   startTransition(() =>
     root.render(
-      <OffstageFrame route={route} onCommit={() => setTimeout(lay)} />,
+      <OffstageFrame
+        route={route}
+        onCommit={() => {
+          setTimeout(lay);
+        }}
+      />,
     ),
   );
 }
