@@ -31,8 +31,18 @@ const settingNames = [
 ];
 
 export default defineConfig(({mode}) => ({
-  // The login form's own chunk, fetched beside the entry; Home loads once a session is found.
-  plugins: [requireAssets(), preloadChunks(['src/home/Login.tsx'])],
+  // The login form's own chunk, fetched beside the entry; Home's and the tabs' only
+  // when a session is stored (the store's key for the token: its prefix and field).
+  plugins: [
+    requireAssets(),
+    preloadChunks(['src/home/Login.tsx'], {
+      key: 'hlm:token',
+      modules: [
+        'src/home/Home/Home.tsx',
+        'src/app/navigation/tabNavigator.tsx',
+      ],
+    }),
+  ],
   resolve: {
     alias: [
       {

@@ -164,39 +164,41 @@ let prefetchStarted = false;
 type Warmup = typeof warmupModule;
 
 // At idle, one step at a time: first a push and pop in a stack of its own, so the first
-// real push is not cold code; then every feature's chunk, those of Home's tiles and
-// tabs first, each followed by the screens of it that those open, drawn once out of
-// sight, so that most first opens find their chunk in and their code warm. Native
-// builds hold every feature already.
+// real push is not cold code; then, for each screen Home's tiles and the tab bar open,
+// its feature's chunk and one draw of it out of sight, so that most first opens find
+// their chunk in and their code warm; then the other features' chunks. Native builds
+// hold every feature already.
 export function prefetchFeatures() {
   if (prefetchStarted || !isChunked) {
     return;
   }
   prefetchStarted = true;
-  const first = new Set(
-    offstageRoutes.map(featureOfRoute).filter(f => f !== undefined),
-  );
-  const queue = [...new Set([...first, ...routeFeatures.values()])];
-  const nextChunk = (warmup: Warmup | undefined) => {
-    const feature = queue.shift();
-    if (!feature) {
+  const drawQueue = [...offstageRoutes];
+  const chunkQueue = [...new Set(routeFeatures.values())];
+  const nextChunk = () => {
+    const feature = chunkQueue.shift();
+    if (feature) {
+      // A failure here is forgotten; the route's own open asks again and shows its retry page.
+      const then = () => whenIdle(nextChunk);
+      Promise.resolve(loadOf(feature)).then(then, then);
+    }
+  };
+  const nextDraw = (warmup: Warmup) => {
+    const route = drawQueue.shift();
+    const feature = route && featureOfRoute(route);
+    if (!route || !feature) {
+      whenIdle(nextChunk);
       return;
     }
-    const drawn = offstageRoutes.filter(r => featureOfRoute(r) === feature);
-    const then = () => whenIdle(() => nextChunk(warmup));
-    // A failure here is forgotten; the route's own open asks again and shows its retry page.
     Promise.resolve(loadOf(feature)).then(
-      () =>
-        warmup && drawn.length
-          ? warmup.drawOffstageRoutes(drawn, then)
-          : then(),
-      then,
+      () => warmup.drawOffstageRoutes([route], () => nextDraw(warmup)),
+      () => whenIdle(() => nextDraw(warmup)),
     );
   };
   whenIdle(() =>
     import('./frameWarmup').then(
-      warmup => warmup.warmFrame(() => whenIdle(() => nextChunk(warmup))),
-      () => whenIdle(() => nextChunk(undefined)),
+      warmup => warmup.warmFrame(() => whenIdle(() => nextDraw(warmup))),
+      () => whenIdle(nextChunk),
     ),
   );
 }

@@ -112,7 +112,7 @@ const DRAW_TIMEOUT_MS = 3000;
 
 // Drawn in slices: the screen renders as a transition into a box off the document, so
 // React yields to a tap, a key or a scroll every few milliseconds; only its layout, in
-// the document and out of sight, and the presses take one task; the unmount another.
+// the document and out of sight, and the presses and the unmount take one task.
 export function drawOffstage(route: string, done: () => void = nothing) {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
@@ -135,11 +135,9 @@ export function drawOffstage(route: string, done: () => void = nothing) {
     finished = true;
     clearTimeout(stalled);
     host.remove();
-    whenIdle(() => {
-      root.unmount();
-      pressRoot.unmount();
-      done();
-    });
+    root.unmount();
+    pressRoot.unmount();
+    whenIdle(done);
   };
   const onUncaughtError = (error: unknown) => {
     console.log('offstage draw failed', route, error);
@@ -188,7 +186,8 @@ export function drawOffstageRoutes(
   const next = () => {
     const route = queue.shift();
     if (route) {
-      drawOffstage(route, () => whenIdle(next));
+      // The draw ends in an idle turn of its own: the next one starts from there.
+      drawOffstage(route, next);
     } else {
       then();
     }
