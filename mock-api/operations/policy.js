@@ -4,6 +4,7 @@ const {escapeHtml, htmlPage} = require('../html');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
 const {ownRows, paginate} = require('../lists');
+const {pad, text} = require('../values');
 
 const products = ['家政服务综合保险', '家政人员意外险', '母婴护理责任险'];
 const prices = ['30.00', '58.50', '120.00'];
@@ -11,10 +12,6 @@ const holders = [
   {name: '陈立新', idNumber: '330106197505050017'},
   {name: '周海燕', idNumber: '330102198108080026'},
 ];
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-const text = value =>
-  value === undefined || value === null ? '' : String(value);
 
 const insuredOf = (employee, code) => ({
   insuredPrimaryCode: code,

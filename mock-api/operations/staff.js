@@ -2,7 +2,7 @@
 // record's details, add and update, and the reading of identity cards.
 const crypto = require('crypto');
 const QRCode = require('qrcode');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
 const {
@@ -12,6 +12,7 @@ const {
   recordProblem,
 } = require('../employeeRecord');
 const {ownRows, paginate} = require('../lists');
+const {pad} = require('../values');
 
 // [name, gender, age, native place index, work types, certificates, gua, status, work status]
 const people = [
@@ -325,8 +326,6 @@ const places = [
     ['海曙区', '330203'],
   ],
 ];
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
 
 function seedEmployees() {
   return people.map(
