@@ -31,6 +31,7 @@ const settingNames = [
   'HLM_SERVICE_EMAIL',
   'HLM_APP_STORE_URL',
   'HLM_PORTRAIT_URL',
+  'HLM_DEV_TOOLS',
 ];
 
 export default defineConfig(({mode}) => ({

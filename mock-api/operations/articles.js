@@ -153,7 +153,7 @@ module.exports = api => {
       .filter(Boolean);
   };
 
-  api.op('article/list', ({params, account, req}) => {
+  api.op('GET article/list', ({params, account, req}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return {errCode: 1, errMsg: '未找到公司'};
@@ -196,7 +196,7 @@ module.exports = api => {
     };
   });
 
-  api.op('article/change', ({params, account}) => {
+  api.op('POST article/change', ({params, account}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return {errCode: 1, errMsg: '未找到公司'};

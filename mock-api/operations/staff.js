@@ -515,7 +515,7 @@ module.exports = api => {
       e => primaryCode && e.primaryCode === String(primaryCode),
     );
 
-  api.op('employee/getEmployeeList', ({params, account, req}) => {
+  api.op('GET employee/getEmployeeList', ({params, account, req}) => {
     const page = paginate(
       filterEmployees(ownEmployees(account), params),
       params,
@@ -534,7 +534,7 @@ module.exports = api => {
     };
   });
 
-  api.op('employee/getEmployeeDetails', ({params, account, req}) => {
+  api.op('GET employee/getEmployeeDetails', ({params, account, req}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -551,7 +551,7 @@ module.exports = api => {
     };
   });
 
-  api.op('employee/addEmployee', ({params, account}) => {
+  api.op('POST employee/addEmployee', ({params, account}) => {
     const record = {idType: 'ID', ...pickEditable(params)};
     const problem = recordProblem(record);
     if (problem) {
@@ -579,7 +579,7 @@ module.exports = api => {
   });
 
   // Only the fields sent change: an empty value is never sent, so it cannot clear one.
-  api.op('employee/updateEmployeeDetails', ({params, account}) => {
+  api.op('POST employee/updateEmployeeDetails', ({params, account}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -609,7 +609,7 @@ module.exports = api => {
     'RESIGNED',
   ];
 
-  api.op('employee/updateEmployeeStatus', ({params, account}) => {
+  api.op('POST employee/updateEmployeeStatus', ({params, account}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -621,7 +621,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('employee/deleteEmployee', ({params, account}) => {
+  api.op('POST employee/deleteEmployee', ({params, account}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -655,7 +655,7 @@ module.exports = api => {
   // Face checks started, by the token in their page's address.
   api.db.faceChecks = api.db.faceChecks ?? new Map();
 
-  api.op('livenessFace', async ({params, account, req}) => {
+  api.op('POST livenessFace', async ({params, account, req}) => {
     const employee = findOwn(account, params.employeePrimaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -721,7 +721,7 @@ module.exports = api => {
     ),
   );
 
-  api.op('employee/hlnjkQrCode', async ({req}) => {
+  api.op('GET employee/hlnjkQrCode', async ({req}) => {
     const origin = originOf(req, api.config);
     const filePath = '/union/qr/app-download.png';
     if (!api.files.has(filePath)) {
@@ -737,7 +737,7 @@ module.exports = api => {
     return {qrCodeUrl: origin + filePath};
   });
 
-  api.op('cardToResolv', ({params}) => {
+  api.op('POST cardToResolv', ({params}) => {
     const base64 = String(params.base64 ?? '').replace(/\s/g, '');
     if (!RAW_BASE64.test(base64) || !Buffer.from(base64, 'base64').length) {
       return {errCode: 1, errMsg: '身份证识别失败'};

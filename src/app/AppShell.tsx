@@ -23,6 +23,7 @@ import {
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
 import {rootNavigation} from '../core/navigation/rootNavigation';
 import {storage} from '../core/storage';
+import {ScreenLayerHost} from '../widgets/ScreenLayer/ScreenLayerHost';
 
 const EXIT_WINDOW_MS = 2000;
 
@@ -194,6 +195,7 @@ export function AppShell() {
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>
+      <ScreenLayerHost />
       <LoadingOverlay
         showLoading={loading.showLoading}
         eventSeq={loading.seq}

@@ -42,6 +42,9 @@ export const settings = {
     process.env.HLM_PORTRAIT_URL,
     'http://127.0.0.1:4010/union/common/defalut_man.png',
   ),
+  // Development and test builds only: the browser's simulated WeChat and
+  // notifications, which a link could otherwise switch on.
+  devTools: ['1', 'true'].includes(process.env.HLM_DEV_TOOLS ?? ''),
 };
 
 export const myGlobal = {
