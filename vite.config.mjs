@@ -35,8 +35,18 @@ const settingNames = [
 ];
 
 export default defineConfig(({mode}) => ({
-  // The first screen's chunk: the login form and the Home tab both live in it.
-  plugins: [requireAssets(), preloadChunks(['src/home/screens.ts'])],
+  // The login form's own chunk, fetched beside the entry; Home's and the tabs' only
+  // when a session is stored (the store's key for the token: its prefix and field).
+  plugins: [
+    requireAssets(),
+    preloadChunks(['src/home/Login.tsx'], {
+      key: 'hlm:token',
+      modules: [
+        'src/home/Home/Home.tsx',
+        'src/app/navigation/tabNavigator.tsx',
+      ],
+    }),
+  ],
   resolve: {
     alias: [
       {

@@ -1,14 +1,26 @@
 // Import circles among the app's own files (src/), found with Tarjan's algorithm over
-// every relative import, require, dynamic import and jest.mock. The folder rule in
-// eslint.config.mjs keeps the direction between folders; this catches a circle inside
-// one. `node scripts/import-cycles.js` prints each circle and fails when there is one.
+// their relative imports and re-exports: the ones that run as the files load. A
+// type-only import is erased, and a require or an import() runs only when called, so
+// neither closes a circle at load time; `--all` counts them too (a loader and the
+// modules it loads then show as circles). The folder rule in eslint.config.mjs keeps
+// the direction between folders; this catches a circle inside one.
+// `node scripts/import-cycles.js [--all]` prints each circle, failing on any.
 const fs = require('fs');
 const path = require('path');
 
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
 const CANDIDATES = ['', ...EXTENSIONS, ...EXTENSIONS.map(e => `/index${e}`)];
-const SPECIFIER =
-  /(?:\bfrom\s+|\brequire\(\s*|\bimport\(\s*|\bjest\.mock\(\s*)['"](\.[^'"]+)['"]/g;
+// An import or export statement with `from`, or a bare import; group 1 marks type-only.
+const STATEMENT =
+  /\b(?:import|export)\s+(type\s+)?[^'";]*?\bfrom\s+['"](\.[^'"]+)['"]|\bimport\s+()['"](\.[^'"]+)['"]/g;
+const CALL = /\b(?:require|import)\(\s*['"](\.[^'"]+)['"]/g;
+
+function specifiers(text, all) {
+  const found = [...text.matchAll(STATEMENT)]
+    .filter(m => all || !m[1])
+    .map(m => m[2] ?? m[4]);
+  return all ? [...found, ...[...text.matchAll(CALL)].map(m => m[1])] : found;
+}
 
 function sourceFiles(dir) {
   return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
@@ -31,13 +43,13 @@ function resolveImport(from, specifier) {
   return undefined;
 }
 
-function importGraph(files) {
+function importGraph(files, {all = false} = {}) {
   const known = new Set(files);
   return new Map(
     files.map(file => {
       const text = fs.readFileSync(file, 'utf8');
-      const targets = [...text.matchAll(SPECIFIER)]
-        .map(m => resolveImport(file, m[1]))
+      const targets = specifiers(text, all)
+        .map(specifier => resolveImport(file, specifier))
         .filter(target => target && known.has(target));
       return [file, [...new Set(targets)]];
     }),
@@ -108,7 +120,10 @@ module.exports = {importGraph, findCycles, sourceFiles};
 
 if (require.main === module) {
   const root = path.join(__dirname, '..');
-  const cycles = findCycles(importGraph(sourceFiles(path.join(root, 'src'))));
+  const all = process.argv.includes('--all');
+  const cycles = findCycles(
+    importGraph(sourceFiles(path.join(root, 'src')), {all}),
+  );
   for (const group of cycles) {
     console.error(
       `Import circle of ${group.length} files: ${group

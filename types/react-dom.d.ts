@@ -12,5 +12,6 @@ declare module 'react-dom' {
 declare module 'react-dom/client' {
   import type {ReactNode} from 'react';
   export type Root = {render(children: ReactNode): void; unmount(): void};
-  export function createRoot(container: Element): Root;
+  export type RootOptions = {onUncaughtError?: (error: unknown) => void};
+  export function createRoot(container: Element, options?: RootOptions): Root;
 }

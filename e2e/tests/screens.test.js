@@ -88,11 +88,31 @@ test('the staff list’s first open never shows an empty card, and a second tap 
   await context.unrouteAll({behavior: 'wait'});
 });
 
-test('at idle each first screen is drawn once out of sight: nothing sent, nothing left, and the real open still loads', async () => {
+test('at idle each first screen is drawn once out of sight: nothing sent, heard, stored or left, and the real open still loads', async () => {
   const {page, context} = app;
   await context.addInitScript(() => {
-    const drawn = {added: 0, removed: 0};
+    const drawn = {added: 0, removed: 0, heard: []};
     window.__offstage = drawn;
+    // The pull-down and the carousel listen on the window; nothing made up may reach it.
+    for (const type of [
+      'pointerdown',
+      'pointerup',
+      'mousedown',
+      'mouseup',
+      'click',
+    ]) {
+      for (const capture of [true, false]) {
+        window.addEventListener(
+          type,
+          event => {
+            if (!event.isTrusted) {
+              drawn.heard.push(`${type}${capture ? ' (capture)' : ''}`);
+            }
+          },
+          capture,
+        );
+      }
+    }
     new MutationObserver(records => {
       for (const r of records) {
         const hidden = nodes =>
@@ -128,6 +148,10 @@ test('at idle each first screen is drawn once out of sight: nothing sent, nothin
     }
   };
   page.on('request', onRequest);
+  // A value the drawn staff list's region picker would once drop from the store.
+  const stale = JSON.stringify({data: 'old', expiresAt: null});
+  await page.goto(`${app.appUrl}blank-for-storage`);
+  await page.evaluate(v => localStorage.setItem('hlm:siteDate', v), stale);
   const token = app.mock.api.sessions.issue(app.db.accounts[0]);
   await app.openWithToken(token);
   const tile = page.getByText('服务人员管理', {exact: true});
@@ -139,6 +163,12 @@ test('at idle each first screen is drawn once out of sight: nothing sent, nothin
   await page.waitForTimeout(500);
   const drawn = await page.evaluate(() => window.__offstage);
   assert.deepEqual(sent, [], 'requests sent by the drawn screens');
+  assert.deepEqual(drawn.heard, [], 'made-up presses heard by the window');
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('hlm:siteDate')),
+    stale,
+    'the store changed by a drawn screen',
+  );
   assert.equal(drawn.removed, drawn.added, 'drawings left in the page');
   assert.equal(await page.locator('body > [aria-hidden="true"]').count(), 0);
   await tile.click();

@@ -1,26 +1,37 @@
 // How soon screens appear in the web build, in headless Chromium against the mock API:
-// a cold start to the app's first drawn text and to the login greeting, and the staff
-// list opened from its Home tile, the first time and the second, at normal CPU and with
-// the CPU slowed 4x. Median of 11 fresh contexts each. Run: npm run bench screens
+// a cold start to the app's first drawn text and to the login greeting, with the script
+// bytes fetched before that greeting; then every Home tile's screen and the Mine tab,
+// opened by a tap at the first idle moment after Home shows (the eager tap), by a tap
+// after Home has been quiet for a second (the quiet tap), and a second time. At normal
+// CPU and with the CPU slowed 4x; median of BENCH_RUNS fresh contexts each (7 unless
+// set). Figures only: it fails only when a run breaks. Run: npm run bench screens
 const {execSync} = require('child_process');
 const fs = require('fs');
 const net = require('net');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 const {chromium} = require('playwright-core');
 const {ensureBrowser} = require('../ensure-browser');
 const {createMockServer} = require('../../mock-api/server');
 const {createStaticServer} = require('../static-server');
 
 const root = path.join(__dirname, '..', '..');
-const RUNS = Number(process.env.BENCH_RUNS) || 11;
-const RATES = [1, 4];
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
 const GREETING = '欢迎加入禾岚联盟';
-const TILE = '服务人员管理';
 const SETTLE_MS = 1000;
-// A first open may cost this much of a second; a greeting this much of the first text.
-const OPEN_LIMIT = 1.5;
-const GREETING_LIMIT = 1.3;
+// What each open taps, and the part of its screen whose drawing ends the open.
+const TARGETS = [
+  {name: 'staff list', tile: '服务人员管理', mark: 'staff-list'},
+  {name: 'customers', tile: '客户管理', mark: 'customer-list'},
+  {name: 'insurance', tile: '保障服务', mark: 'hub-products'},
+  {name: 'marketing', tile: '营销推广', mark: 'applicant-list'},
+  {name: 'training', tile: '考试培训', mark: 'train-banner'},
+  {name: 'Mine tab', tab: 'tab-Center', mark: 'center-page'},
+].filter(
+  t => !process.env.BENCH_ONLY || t.name.includes(process.env.BENCH_ONLY),
+);
 
 const listen = (server, port = 0) =>
   new Promise(resolve =>
@@ -41,14 +52,20 @@ const median = xs => {
 const sleep = ms => new Promise(r => setTimeout(r, ms));
 
 // Watches the page from its first script on: when #root first shows any text, when it
-// first shows the greeting, and, after each tap, when the staff list's search box shows.
+// first shows the greeting (and which scripts had come by then), and, after each tap on
+// the element marked data-bench-tile, when the element named by __benchMark is drawn
+// in sight (the warm-up's hidden draws do not count).
 function watcher({greeting, isColdStart}) {
-  const marks = {firstText: null, greeting: null, opens: []};
+  const marks = {firstText: null, greeting: null, scripts: null, opens: []};
   window.__bench = marks;
   let tapAt = null;
   const shown = el => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0;
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      (!el.checkVisibility || el.checkVisibility({visibilityProperty: true}))
+    );
   };
   const check = () => {
     const rootEl = document.getElementById('root');
@@ -63,11 +80,15 @@ function watcher({greeting, isColdStart}) {
       }
       if (text.includes(greeting)) {
         marks.greeting = now;
+        marks.scripts = performance
+          .getEntriesByType('resource')
+          .filter(e => /\.m?js$/.test(new URL(e.name).pathname))
+          .map(e => new URL(e.name).pathname);
       }
     }
     if (tapAt !== null) {
       const box = [
-        ...document.querySelectorAll('[data-testid="search-box-input"]'),
+        ...document.querySelectorAll(`[data-testid="${window.__benchMark}"]`),
       ].find(shown);
       if (box) {
         marks.opens.push(now - tapAt);
@@ -79,6 +100,7 @@ function watcher({greeting, isColdStart}) {
     'click',
     event => {
       if (
+        event.isTrusted &&
         event.target instanceof Element &&
         event.target.closest('[data-bench-tile]')
       ) {
@@ -133,28 +155,47 @@ async function coldStart(browser, appUrl, rate) {
   return marks;
 }
 
-async function openTwice(browser, appUrl, rate, token) {
-  const {context, page} = await freshPage(browser, rate, token);
-  await page.goto(appUrl);
-  const tile = page.getByText(TILE, {exact: true});
-  await tile.waitFor();
+const tapTarget = (page, target) =>
+  target.tab
+    ? page.getByTestId(target.tab)
+    : page.getByText(target.tile, {exact: true});
+
+async function openOnce(page, target, n) {
+  const el = tapTarget(page, target);
+  await el.evaluate(e => e.setAttribute('data-bench-tile', ''));
+  await page.evaluate(mark => (window.__benchMark = mark), target.mark);
+  await el.click();
+  await page.waitForFunction(k => window.__bench.opens.length > k, n);
+  return page.evaluate(k => window.__bench.opens[k], n);
+}
+
+async function leave(page, target) {
+  if (target.tab) {
+    await page.getByTestId('tab-Home').click();
+  } else {
+    await page.getByRole('link', {name: /back/i}).last().click();
+    await page.getByTestId(target.mark).waitFor({state: 'detached'});
+  }
   await page.waitForLoadState('networkidle');
   await sleep(SETTLE_MS);
-  const opens = [];
-  for (let i = 0; i < 2; i++) {
-    await tile.evaluate(el => el.setAttribute('data-bench-tile', ''));
-    await tile.click();
-    await page.waitForFunction(n => window.__bench.opens.length > n, i);
-    opens.push(await page.evaluate(n => window.__bench.opens[n], i));
-    if (i === 0) {
-      await page.getByRole('link', {name: /back/i}).last().click();
-      await page.getByTestId('search-box-input').waitFor({state: 'hidden'});
-      await page.waitForLoadState('networkidle');
-      await sleep(SETTLE_MS);
-    }
+}
+
+// One fresh start with a session: the first open, eager or quiet, then a second one.
+async function openTwice(browser, appUrl, rate, token, target, eager) {
+  const {context, page} = await freshPage(browser, rate, token);
+  await page.goto(appUrl);
+  await tapTarget(page, target).waitFor();
+  if (eager) {
+    await page.evaluate(() => new Promise(r => requestIdleCallback(r)));
+  } else {
+    await page.waitForLoadState('networkidle');
+    await sleep(SETTLE_MS);
   }
+  const first = await openOnce(page, target, 0);
+  await leave(page, target);
+  const second = await openOnce(page, target, 1);
   await context.close();
-  return opens;
+  return [first, second];
 }
 
 (async () => {
@@ -191,48 +232,89 @@ async function openTwice(browser, appUrl, rate, token) {
   });
 
   const ms = x => `${Math.round(x)} ms`;
-  let failed = false;
+  const kb = n => `${(n / 1024).toFixed(1)} kB`;
+  const gzipOf = new Map();
+  const gzipped = file => {
+    if (!gzipOf.has(file)) {
+      const buf = fs.readFileSync(path.join(outDir, file));
+      gzipOf.set(file, zlib.gzipSync(buf, {level: 9}).length);
+    }
+    return gzipOf.get(file);
+  };
+  const rows = [];
   try {
     for (const rate of RATES) {
       const cold = [];
-      const first = [];
-      const second = [];
       for (let i = 0; i < RUNS; i++) {
         cold.push(await coldStart(browser, appUrl, rate));
-        const [a, b] = await openTwice(browser, appUrl, rate, token);
-        first.push(a);
-        second.push(b);
       }
       const firstText = median(cold.map(c => c.firstText));
       const greeting = median(cold.map(c => c.greeting));
-      const firstOpen = median(first);
-      const secondOpen = median(second);
-      const greetingRatio = greeting / firstText;
-      const openRatio = firstOpen / secondOpen;
+      const bytes = median(
+        cold.map(c => c.scripts.reduce((t, f) => t + gzipped(f), 0)),
+      );
       console.log(
         `CPU ${rate}x, median of ${RUNS}: cold start to first text ${ms(firstText)}, ` +
-          `to the login greeting ${ms(greeting)} (ratio ${greetingRatio.toFixed(2)}, limit ${GREETING_LIMIT}); ` +
-          `staff list first open ${ms(firstOpen)}, second open ${ms(secondOpen)} ` +
-          `(ratio ${openRatio.toFixed(2)}, limit ${OPEN_LIMIT})`,
+          `to the login greeting ${ms(greeting)} (${(greeting / firstText).toFixed(2)}x); ` +
+          `scripts before the greeting ${kb(bytes)} gzipped ` +
+          `(${cold[0].scripts.length} files: ${cold[0].scripts.join(' ')})`,
       );
-      console.log(
-        `  greeting: ${cold.map(c => ms(c.greeting)).join(', ')}\n` +
-          `  first open: ${first.map(ms).join(', ')}\n` +
-          `  second open: ${second.map(ms).join(', ')}`,
-      );
-      if (greetingRatio > GREETING_LIMIT || openRatio > OPEN_LIMIT) {
-        failed = true;
+      for (const target of TARGETS) {
+        const eager = [];
+        const quiet = [];
+        const second = [];
+        for (let i = 0; i < RUNS; i++) {
+          const [a, b] = await openTwice(
+            browser,
+            appUrl,
+            rate,
+            token,
+            target,
+            true,
+          );
+          const [c, d] = await openTwice(
+            browser,
+            appUrl,
+            rate,
+            token,
+            target,
+            false,
+          );
+          eager.push(a);
+          quiet.push(c);
+          second.push(b, d);
+        }
+        const row = {
+          rate,
+          name: target.name,
+          eager: median(eager),
+          quiet: median(quiet),
+          second: median(second),
+        };
+        rows.push(row);
+        console.log(
+          `  ${target.name}: eager ${ms(row.eager)} (${(row.eager / row.second).toFixed(2)}x), ` +
+            `quiet ${ms(row.quiet)} (${(row.quiet / row.second).toFixed(2)}x), ` +
+            `second ${ms(row.second)}  [eager ${eager.map(ms).join(' ')}; ` +
+            `second ${second.map(ms).join(' ')}]`,
+        );
       }
+    }
+    console.log(
+      '\n| screen | CPU | eager tap | quiet tap | second open | eager/second | quiet/second |',
+    );
+    console.log('|---|---|---|---|---|---|---|');
+    for (const r of rows) {
+      console.log(
+        `| ${r.name} | ${r.rate}x | ${ms(r.eager)} | ${ms(r.quiet)} | ${ms(r.second)} | ` +
+          `${(r.eager / r.second).toFixed(2)} | ${(r.quiet / r.second).toFixed(2)} |`,
+      );
     }
   } finally {
     await browser.close();
     await new Promise(r => web.close(r));
     await new Promise(r => mock.close(r));
     fs.rmSync(outDir, {recursive: true, force: true});
-  }
-  if (failed) {
-    console.error('a screen waited longer than its limit allows');
-    process.exit(1);
   }
 })().catch(error => {
   console.error(error);

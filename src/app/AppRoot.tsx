@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {deviceInfo} from '../platform/deviceInfo';
 import {push} from '../platform/push';
 import {AppShell} from './AppShell';
+import {GestureRoot} from './GestureRoot';
 import {PhoneFrame} from './frame/PhoneFrame';
 import {storage} from '../core/storage';
 import {settings} from '../core/config';
@@ -42,11 +42,11 @@ export function AppRoot() {
   }, []);
   return (
     <PhoneFrame>
-      <GestureHandlerRootView style={{flex: 1}}>
+      <GestureRoot style={{flex: 1}}>
         <SafeAreaProvider>
           <AppShell />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PhoneFrame>
   );
 }

@@ -13,7 +13,8 @@ import {Text} from '../widgets/text/Text';
 jest.mock('../home/screens', () => ({screens: {}}));
 
 // A feature whose chunk a test holds back arrives when the test says; the rest at once.
-const mockHeld = new Map<Feature, object>();
+// The first screens' own chunks are held by route name, and stand in as their titles.
+const mockHeld = new Map<Feature | 'Login' | 'Home', object>();
 // Whether features come as chunks of their own, as on the web.
 let mockChunked = false;
 jest.mock('./navigation/featureScreens', () => {
@@ -27,10 +28,18 @@ jest.mock('./navigation/featureScreens', () => {
       (feature: Feature) =>
         mockHeld.get(feature) ?? actual.loadFeature(feature),
     ),
+    loadFirstScreen: jest.fn(
+      (route: 'Login' | 'Home') =>
+        mockHeld.get(route) ??
+        function FirstScreen() {
+          const {Text: Label} = require('../widgets/text/Text');
+          return <Label>{route === 'Login' ? '登录' : '首页'}</Label>;
+        },
+    ),
   };
 });
 
-function holdChunk(feature: Feature) {
+function holdChunk(feature: Feature | 'Login' | 'Home') {
   const chunk: {arrive: (r: object) => void; fail: (e: Error) => void} = {
     arrive: () => undefined,
     fail: () => undefined,
@@ -150,11 +159,11 @@ describe('the first screen’s chunk', () => {
   ])(
     'nothing shows until %s and %s have both settled, then the screen itself',
     async first => {
-      const chunk = holdChunk('app');
+      const chunk = holdChunk('Login');
       const answerToken = holdTokenRead();
       const view = render(<AppShell />);
       expect(view.toJSON()).toBeNull();
-      const arrive = () => act(async () => chunk.arrive({Login: LoginForm}));
+      const arrive = () => act(async () => chunk.arrive(LoginForm));
       await (first === 'the chunk' ? arrive() : answerToken(true));
       expect(view.toJSON()).toBeNull();
       await (first === 'the chunk' ? answerToken(true) : arrive());
@@ -165,12 +174,12 @@ describe('the first screen’s chunk', () => {
   );
 
   it('a chunk that fails still opens the first screen, on its retry page', async () => {
-    const chunk = holdChunk('app');
+    const chunk = holdChunk('Login');
     const answerToken = holdTokenRead();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<AppShell />);
     await act(async () => chunk.fail(new TypeError('Failed to fetch')));
-    // The route asks again and fails again.
+    // The route asks for its whole feature and fails again.
     holdChunk('app').fail(new TypeError('Failed to fetch'));
     await answerToken(true);
     await act(async () => undefined);
@@ -203,7 +212,8 @@ describe('the first screen’s chunk', () => {
     mockChunked = true;
     render(<AppShell />);
     await screen.findAllByText('登录');
-    expect(jest.mocked(loadFeature).mock.calls).toEqual([['app']]);
+    // Only the login form's own chunk so far, not its feature.
+    expect(jest.mocked(loadFeature).mock.calls).toEqual([]);
     await act(async () => {
       for (let i = 0; i < 20; i++) {
         jest.advanceTimersByTime(100);

@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import type {ComponentType} from 'react';
 import {BackHandler, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {AlertHost} from '../platform/alert';
@@ -11,11 +12,13 @@ import {LoadingOverlay} from '../widgets/LoadingOverlay';
 import {APP_TOAST_EVENT, Toast} from '../widgets/Toast';
 import type {ToastHandle} from '../widgets/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
+import {loadSheetHost} from './sheetHost';
 import {
-  featureOfRoute,
-  featureRegistry,
+  firstScreen,
   prefetchFeatures,
   routeChunk,
+  tabNavigator,
+  whenIdle,
 } from './navigation/featureChunks';
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
 import {routeNotificationsOnceHome} from './pushRouting';
@@ -23,7 +26,6 @@ import {installNavigation} from '../core/navigation/installNavigation';
 import {rootNavigation} from '../core/navigation/rootNavigation';
 import {storage} from '../core/storage';
 import {ScreenLayerHost} from '../widgets/ScreenLayer/ScreenLayerHost';
-import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
 
 // Before anything navigates: the helpers move the root stack and wait for route chunks.
 installNavigation({navigator: rootNavigation, chunkOf: routeChunk});
@@ -63,11 +65,38 @@ function setUpStatusBar() {
 // The page the first screen shows: the Home tab with a session, else the login form.
 const firstRouteOf = (isLogin: boolean) => (isLogin ? 'Home' : 'Login');
 
-function settledLoad(route: string): Promise<unknown> {
-  const feature = featureOfRoute(route);
-  return feature
-    ? Promise.resolve(featureRegistry(feature)).catch(() => undefined)
-    : Promise.resolve();
+// The first screen's own chunk, and with a session the tabs it sits in; not the rest
+// of its feature.
+function settledLoad(isLogin: boolean): Promise<unknown> {
+  return Promise.all([
+    firstScreen(firstRouteOf(isLogin)),
+    isLogin ? tabNavigator() : undefined,
+  ]).catch(() => undefined);
+}
+
+// The wheel sheet's host, loaded at the first idle moment: a sheet opened before it
+// came shows as soon as it does.
+function SheetHost() {
+  // A phone has it at once; the browser asks for its chunk at idle.
+  const [Host, setHost] = useState<ComponentType | null>(() =>
+    Platform.OS === 'web' ? null : (loadSheetHost() as ComponentType),
+  );
+  useEffect(() => {
+    if (Host) {
+      return;
+    }
+    let alive = true;
+    whenIdle(() =>
+      Promise.resolve(loadSheetHost()).then(
+        loaded => alive && setHost(() => loaded),
+        error => console.log('sheet host failed to load', error),
+      ),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Host]);
+  return Host ? <Host /> : null;
 }
 
 export function AppShell() {
@@ -93,12 +122,12 @@ export function AppShell() {
 
   useEffect(() => {
     let alive = true;
-    // Both candidates' chunks load beside the token read, so the first screen never
-    // waits behind a fallback; a failed load still opens it, on its retry page.
-    const withSession = settledLoad(firstRouteOf(true));
-    const withoutSession = settledLoad(firstRouteOf(false));
+    // The login form's chunk (preloaded by the page) loads beside the token read, Home's
+    // once a session is found, so the first screen never waits behind a fallback and the
+    // login form never waits for Home; a failed load still opens it, on its retry page.
+    const withoutSession = settledLoad(false);
     const settle = (isLogin: boolean) => {
-      (isLogin ? withSession : withoutSession).then(() => {
+      (isLogin ? settledLoad(true) : withoutSession).then(() => {
         if (alive) {
           setSession({isCheckLogin: true, isLogin});
         }
@@ -175,7 +204,7 @@ export function AppShell() {
         eventSeq={loading.seq}
       />
       <Toast ref={toast} positionValue={140} />
-      <WheelSheetHost />
+      <SheetHost />
       <AlertHost />
     </View>
   );

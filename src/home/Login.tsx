@@ -2,7 +2,6 @@ import {useRef, useState} from 'react';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {StyleSheet} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
-import {goLoginRequest} from '../core/api';
 import {
   LegalLinks,
   LoginButton,
@@ -11,6 +10,7 @@ import {
 } from './components/LoginPage';
 import type {ToastHandle} from '../widgets/Toast';
 import {pTd} from '../core/layout';
+import {loadLoginRequest} from './loginRequest';
 import {navigationReplace} from '../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../core/navigation/routes';
 import {publicStyle} from '../core/publicStyle';
@@ -39,7 +39,10 @@ export function Login({navigation}: ScreenProps<'Login'>) {
       showToast('请输入至少6位数以上的密码');
       return false;
     }
-    const registrationId = await storedRegistrationId();
+    const [goLoginRequest, registrationId] = await Promise.all([
+      loadLoginRequest(),
+      storedRegistrationId(),
+    ]);
     // A refusal rejects: the HTTP client has shown the alert, the fields stay as typed.
     const reply = await goLoginRequest({
       params: {

@@ -9,6 +9,7 @@ import type {RegionPickerHandle, RegionPickerProps} from './RegionPicker';
 import {regionPick, regionWheels} from './RegionPickerWheels';
 import {WheelSheetHost} from './WheelSheet/WheelSheetHost';
 import {wheelSheet} from './WheelSheet/wheelSheet';
+import {asNavigation} from '../../jest/fakeNavigation';
 
 // Watched from the start: the picker touches siteDate on its first mount only.
 const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
@@ -271,5 +272,38 @@ describe('RegionPicker', () => {
     );
     expect(siteDate).toHaveLength(1);
     expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('RegionPicker on a screen drawn ahead out of sight', () => {
+  // A fresh start: the drop has not happened yet in this module registry.
+  let Picker!: typeof RegionPicker;
+  let markOffstage!: (navigation: object) => void;
+  let store!: typeof AsyncStorage;
+  let testing!: {render: typeof render; act: typeof act};
+  jest.isolateModules(() => {
+    testing = require('@testing-library/react-native');
+    Picker = require('./RegionPicker').RegionPicker;
+    markOffstage = require('../core/navigation/offstage').markOffstage;
+    store = require('@react-native-async-storage/async-storage').default;
+  });
+
+  it('leaves the stored copy to the real screen', async () => {
+    // The store's mock may be the one watched above: count from here.
+    const remove = jest.spyOn(store, 'removeItem');
+    const count = () =>
+      remove.mock.calls.filter(([key]) => key.endsWith('siteDate')).length;
+    const before = count();
+    const dropped = () => count() - before;
+    const drawnAhead = asNavigation({});
+    markOffstage(drawnAhead);
+
+    testing.render(<Picker navigation={drawnAhead} />).unmount();
+    await testing.act(async () => {});
+    expect(dropped()).toBe(0);
+
+    testing.render(<Picker navigation={asNavigation({})} />);
+    await testing.act(async () => {});
+    expect(dropped()).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import {useEffect, useImperativeHandle} from 'react';
 import type {Ref} from 'react';
 import type {Navigation} from '../core/navigation/NavigationHelpers';
+import {isOffstage} from '../core/navigation/offstage';
 import {storage} from '../core/storage';
 import {siteData} from './codeTables';
 import type {RegionPick} from './codeTables';
@@ -26,10 +27,11 @@ export type RegionPickerProps = {
 const WHITE: [number, number, number, number] = [255, 255, 255, 1];
 
 // Earlier versions kept a copy of the whole tree under siteDate and never read it
-// back; drop it once per start so it stops taking room.
+// back; drop it once per start so it stops taking room. A screen drawn ahead out of
+// sight changes nothing stored: its picker leaves this to the real screen.
 let staleCopyDropped = false;
-function dropStaleCopy() {
-  if (staleCopyDropped) {
+function dropStaleCopy(navigation: Navigation | undefined) {
+  if (staleCopyDropped || isOffstage(navigation)) {
     return;
   }
   staleCopyDropped = true;
@@ -48,7 +50,7 @@ export function RegionPicker({
 }: RegionPickerProps) {
   const picker = usePickerSheet({navigation});
 
-  useEffect(dropStaleCopy, []);
+  useEffect(() => dropStaleCopy(navigation), [navigation]);
 
   useImperativeHandle(ref, () => ({
     showPicker: (labels = []) =>

@@ -1,6 +1,9 @@
 import type {Feature} from '../../core/navigation/routeTable';
 import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
+type Screen = NonNullable<ScreenRegistry[string]>;
+import type {TabsModule} from './tabNavigator';
+
 // Native builds and tests hold every feature in the one bundle: a registry is there at once.
 export const isChunked = false;
 
@@ -22,3 +25,15 @@ export function loadFeature(feature: Feature): ScreenRegistry {
       return require('../../marketing/screens').screens;
   }
 }
+
+// The first screens on their own, without the rest of their feature: Login, else Home.
+export function loadFirstScreen(route: string): Screen {
+  switch (route) {
+    case 'Login':
+      return require('../../home/Login').Login;
+    default:
+      return require('../../home/Home/Home').Home;
+  }
+}
+
+export const loadTabs = (): TabsModule => require('./tabNavigator');

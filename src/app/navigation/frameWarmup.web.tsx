@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {startTransition, useEffect} from 'react';
 import {createRoot} from 'react-dom/client';
 import type {Root} from 'react-dom/client';
 import {View} from 'react-native';
@@ -15,14 +15,15 @@ import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {usePagedList} from '../../widgets/usePagedList';
 import {stackNavigatorConfig} from './navigatorConfig';
-import {drawOffstageRoutes} from './offstageScreens';
+export {drawOffstageRoutes} from './offstageScreens';
 
 // The app's first push runs the stack's card, header and list code for the first time,
 // and cold code is slow: that first open used to take twice as long as any later one.
 // Once the chunks are in and the app is idle, one push and pop in a stack kept off the
 // document, its page a list screen's usual parts over two made-up rows, runs that code
-// ahead. It sends nothing and shows nothing. Then the screens Home and the tab bar open
-// are drawn once out of sight. Loaded on its own, after the features.
+// ahead, as transitions that yield to the user every few milliseconds. It sends nothing
+// and shows nothing. Loaded on its own at the first idle moment; once the features are
+// in, the screens Home and the tab bar open are drawn once out of sight as well.
 type WarmRoutes = {Blank: undefined; Page: undefined};
 const WarmStack = createStackNavigator<WarmRoutes>();
 const warmNavigation = createNavigationContainerRef<WarmRoutes>();
@@ -49,7 +50,7 @@ function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
     () =>
       navigation.addListener('transitionEnd', () => {
         if (navigation.canGoBack()) {
-          navigation.goBack();
+          startTransition(() => navigation.goBack());
         }
       }),
     [navigation],
@@ -68,7 +69,7 @@ function WarmFrame({done}: {done: () => void}) {
     <NavigationContainer
       ref={warmNavigation}
       documentTitle={{enabled: false}}
-      onReady={() => warmNavigation.navigate('Page')}
+      onReady={() => startTransition(() => warmNavigation.navigate('Page'))}
       onStateChange={state => {
         if (state?.index === 0 && state.routes.length === 1) {
           done();
@@ -86,8 +87,9 @@ function WarmFrame({done}: {done: () => void}) {
 
 let started = false;
 
-export function warmFrame() {
+export function warmFrame(then: () => void = () => undefined) {
   if (started || typeof document === 'undefined') {
+    then();
     return;
   }
   started = true;
@@ -104,14 +106,15 @@ export function warmFrame() {
     // After the pop's own commit, not inside it.
     setTimeout(() => {
       root?.unmount();
-      drawOffstageRoutes();
+      then();
     });
   };
   // A stuck animation still lets the tree go.
   setTimeout(finish, 3000);
   try {
-    root = createRoot(document.createElement('div'));
-    root.render(<WarmFrame done={finish} />);
+    const warmRoot = createRoot(document.createElement('div'));
+    root = warmRoot;
+    startTransition(() => warmRoot.render(<WarmFrame done={finish} />));
   } catch {
     finish();
   }

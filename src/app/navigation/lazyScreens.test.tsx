@@ -7,13 +7,38 @@ import {
   screen,
 } from '@testing-library/react-native';
 import {Text} from '../../widgets/text/Text';
-import {loadFeature as realLoadFeature} from './featureScreens';
-import {resetLoadedFeaturesForTests} from './featureChunks';
-import {lazyScreen} from './lazyScreens';
+import {
+  loadFeature as realLoadFeature,
+  loadFirstScreen as realLoadFirstScreen,
+  loadTabs as realLoadTabs,
+} from './featureScreens';
+import {
+  featureOfRoute,
+  featureRegistry,
+  firstScreen,
+  resetLoadedFeaturesForTests,
+  whenIdle,
+} from './featureChunks';
+import {lazyScreen, tabsScreen} from './lazyScreens';
 
-jest.mock('./featureScreens', () => ({loadFeature: jest.fn()}));
-// The web's loader answers with a promise, the phone's at once: this one does either.
+jest.mock('./featureScreens', () => ({
+  loadFeature: jest.fn(),
+  loadFirstScreen: jest.fn(),
+  loadTabs: jest.fn(),
+}));
+// The web's loaders answer with a promise, the phone's at once: these do either.
 const loadFeature = realLoadFeature as unknown as jest.Mock;
+const loadFirstScreen = realLoadFirstScreen as unknown as jest.Mock;
+const loadTabs = realLoadTabs as unknown as jest.Mock;
+
+// A load that comes in when the test says.
+function held<T>() {
+  let arrive: (value: T) => void = () => undefined;
+  const promise = new Promise<T>(resolve => {
+    arrive = resolve;
+  });
+  return {promise, arrive: (value: T) => act(async () => arrive(value))};
+}
 
 const Staff = () => <Text>staff screen</Text>;
 let isBroken = true;
@@ -35,6 +60,8 @@ const props = {navigation: {}, route: {params: {name: 'x'}}};
 beforeEach(() => {
   resetLoadedFeaturesForTests();
   loadFeature.mockReset();
+  loadFirstScreen.mockReset();
+  loadTabs.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -90,5 +117,73 @@ describe('a lazy route', () => {
     isBroken = false;
     fireEvent.press(screen.getByText('加载失败，点击重试'));
     expect(screen.getByText('x')).toBeTruthy();
+  });
+});
+
+describe('a route whose module is in', () => {
+  it('draws from it on its very first render, never behind a fallback', async () => {
+    loadFeature.mockReturnValue(Promise.resolve({StaffList: Staff}));
+    await act(async () => {
+      await featureRegistry('staff');
+    });
+    const Route = lazyScreen('staff', 'StaffList', '服务人员列表');
+    // No waiting: the first commit already holds the screen.
+    render(<Route {...props} />);
+    expect(screen.getByText('staff screen')).toBeTruthy();
+  });
+
+  it('Home comes from its own chunk: its feature is not loaded for it', async () => {
+    const home = held<typeof Staff>();
+    loadFirstScreen.mockReturnValue(home.promise);
+    const pending = firstScreen('Home');
+    expect(pending).toBeInstanceOf(Promise);
+    await home.arrive(() => <Text>home screen</Text>);
+    const Route = lazyScreen('app', 'Home', '首页');
+    render(<Route {...props} />);
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(loadFirstScreen).toHaveBeenCalledWith('Home');
+    expect(loadFeature).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tabs', () => {
+  it('load with Home’s feature: a move to them waits for both chunks', async () => {
+    const tabs = held<{MainTabNavigator: () => React.JSX.Element}>();
+    loadTabs.mockReturnValue(tabs.promise);
+    loadFeature.mockReturnValue(Promise.resolve({Home: Staff}));
+    expect(featureOfRoute('TabNavigation')).toBe('app');
+    let loaded = false;
+    Promise.resolve(featureRegistry('app')).then(() => {
+      loaded = true;
+    });
+    await settleLoads();
+    expect(loaded).toBe(false);
+    await tabs.arrive({MainTabNavigator: () => <Text>the tabs</Text>});
+    expect(loaded).toBe(true);
+    const Tabs = tabsScreen;
+    render(<Tabs {...props} />);
+    expect(screen.getByText('the tabs')).toBeTruthy();
+  });
+});
+
+describe('idle work', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits while a load the user asked for is out, then goes on', async () => {
+    const staff = held<object>();
+    loadFeature.mockReturnValue(staff.promise);
+    featureRegistry('staff');
+    const idle = jest.fn();
+    whenIdle(idle);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(idle).not.toHaveBeenCalled();
+    await staff.arrive({StaffList: Staff});
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(idle).toHaveBeenCalledTimes(1);
   });
 });

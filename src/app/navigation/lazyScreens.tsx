@@ -2,7 +2,8 @@ import {Suspense, use} from 'react';
 import type {ComponentType} from 'react';
 import {ErrorBoundary} from '../../widgets/ErrorBoundary';
 import {FailurePage} from '../../widgets/FailurePage';
-import {featureRegistry} from './featureChunks';
+import {featureRegistry, loadedScreen, tabNavigator} from './featureChunks';
+import type {TabsModule} from './tabNavigator';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {rememberScreenRoute} from '../../core/navigation/screenRoutes';
 import type {Feature} from '../../core/navigation/routeTable';
@@ -42,8 +43,14 @@ function RouteBody({
   title: string;
   props: AnyProps;
 }) {
-  // The navigation helpers load the chunk before they open a route, so this waits
+  // A module that is in is drawn from at once, never through a suspending component
+  // (React suspends on a first render even when the promise has settled). The
+  // navigation helpers load the chunk before they open a route, so the wait below is
   // only for a route reached some other way (a link, a retry after a failed load).
+  const Loaded = loadedScreen(feature, route);
+  if (Loaded) {
+    return <Loaded {...props} />;
+  }
   const registry = featureRegistry(feature);
   if (!(registry instanceof Promise)) {
     const Screen = pick(registry, route, title);
@@ -92,4 +99,29 @@ export function lazyScreen(
   }
   LazyRoute.displayName = `Lazy(${route})`;
   return LazyRoute;
+}
+
+function AsyncTabs({
+  pending,
+  props,
+}: {
+  pending: Promise<TabsModule>;
+  props: AnyProps;
+}) {
+  const {MainTabNavigator} = use(pending);
+  return <MainTabNavigator {...props} />;
+}
+
+// The tab navigator, from its own chunk: the app shell and the moves to it load that
+// first, so the wait here is only for a way in that did not.
+export function tabsScreen(props: AnyProps) {
+  const tabs = tabNavigator();
+  if (!(tabs instanceof Promise)) {
+    return <tabs.MainTabNavigator {...props} />;
+  }
+  return (
+    <Suspense fallback={null}>
+      <AsyncTabs pending={tabs} props={props} />
+    </Suspense>
+  );
 }

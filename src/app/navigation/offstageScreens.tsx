@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {startTransition, useLayoutEffect, useState} from 'react';
 import {flushSync} from 'react-dom';
 import {createRoot} from 'react-dom/client';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -18,9 +18,12 @@ import {
 } from '../../core/navigation/routeTable';
 
 // A screen's first open runs its own code, styles, layout and fonts for the first
-// time, and pays for it. Drawing the screen once beforehand, inside the document but
-// out of sight, takes that cost at idle. It is mounted, laid out and unmounted within
-// one task, so nothing else on the page ever sees it; its requests never leave.
+// time, and pays for it. Drawing the screen once beforehand takes that cost at idle:
+// it renders in slices off the document, then is laid out inside it, out of sight,
+// and taken out again within one task, so nothing else on the page ever sees it; its
+// requests never leave. The made-up presses happen inside a closed shadow tree and
+// never leave it, so no listener of the page (the pull-down's, the carousel's, the
+// responder system's on the document) ever hears of them, even during a real press.
 type OffstageRoutes = Record<string, undefined>;
 const Stack = createStackNavigator<OffstageRoutes>();
 const BELOW = 'OffstageBelow';
@@ -43,8 +46,15 @@ function offstageScreen(route: string) {
   };
 }
 
-function OffstageFrame({route}: {route: string}) {
+function OffstageFrame({
+  route,
+  onCommit,
+}: {
+  route: string;
+  onCommit: () => void;
+}) {
   const [Screen] = useState(() => offstageScreen(route));
+  useLayoutEffect(onCommit, [onCommit]);
   const {screenOptions} = stackNavigatorConfig(BELOW);
   return (
     <View style={styles.frame}>
@@ -63,7 +73,14 @@ function OffstageFrame({route}: {route: string}) {
           />
         </Stack.Navigator>
       </NavigationContainer>
-      {/* The app's two kinds of button, pressed once so a first tap is not cold either. */}
+    </View>
+  );
+}
+
+// The app's two kinds of button, pressed once so a first tap is not cold either.
+function PressPair() {
+  return (
+    <View>
       <TouchArea testID={PRESS_ID} onPress={nothing} />
       <Pressable testID={PRESS_ID} onPress={nothing} />
     </View>
@@ -75,7 +92,8 @@ function pressOnce(target: Element) {
   const at = {
     bubbles: true,
     cancelable: true,
-    composed: true,
+    // Stays inside the shadow tree: the document and the window never see it.
+    composed: false,
     button: 0,
     clientX: box.left + box.width / 2,
     clientY: box.top + box.height / 2,
@@ -90,7 +108,12 @@ function pressOnce(target: Element) {
   target.dispatchEvent(new MouseEvent('click', at));
 }
 
-export function drawOffstage(route: string) {
+const DRAW_TIMEOUT_MS = 3000;
+
+// Drawn in slices: the screen renders as a transition into a box off the document, so
+// React yields to a tap, a key or a scroll every few milliseconds; only its layout, in
+// the document and out of sight, and the presses and the unmount take one task.
+export function drawOffstage(route: string, done: () => void = nothing) {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   // The real card's size, so the layout done here is the one the open will need.
@@ -98,34 +121,76 @@ export function drawOffstage(route: string) {
     'position:fixed;left:0;top:0;display:flex;overflow:hidden;' +
     'visibility:hidden;pointer-events:none;' +
     `width:${deviceSize.deviceWidth}px;height:${window.innerHeight}px`;
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  try {
-    flushSync(() => root.render(<OffstageFrame route={route} />));
-    void host.offsetHeight;
-    host
-      .querySelectorAll(`[data-testid="${PRESS_ID}"]`)
-      .forEach(button => pressOnce(button));
-  } finally {
-    root.unmount();
+  const screenBox = document.createElement('div');
+  screenBox.style.cssText = 'display:flex;flex:1';
+  const pressBox = document.createElement('div');
+  host.append(screenBox, pressBox);
+  const shadow = pressBox.attachShadow({mode: 'closed'});
+  const pressRootBox = shadow.appendChild(document.createElement('div'));
+  let finished = false;
+  const finish = () => {
+    if (finished) {
+      return;
+    }
+    finished = true;
+    clearTimeout(stalled);
     host.remove();
-  }
-}
-
-// One screen a turn while the app is idle. A screen that fails here is left to its open.
-export function drawOffstageRoutes(routes = offstageRoutes) {
-  const queue = [...routes];
-  const next = () => {
-    const route = queue.shift();
-    if (!route) {
+    root.unmount();
+    pressRoot.unmount();
+    whenIdle(done);
+  };
+  const onUncaughtError = (error: unknown) => {
+    console.log('offstage draw failed', route, error);
+    setTimeout(finish);
+  };
+  const root = createRoot(screenBox, {onUncaughtError});
+  const pressRoot = createRoot(pressRootBox, {onUncaughtError});
+  // A screen that never commits (its chunk is not in) is given up.
+  const stalled = setTimeout(finish, DRAW_TIMEOUT_MS);
+  const lay = () => {
+    if (finished) {
       return;
     }
     try {
-      drawOffstage(route);
+      document.body.appendChild(host);
+      flushSync(() => pressRoot.render(<PressPair />));
+      void host.offsetHeight;
+      shadow
+        .querySelectorAll(`[data-testid="${PRESS_ID}"]`)
+        .forEach(button => pressOnce(button));
     } catch (error) {
       console.log('offstage draw failed', route, error);
+    } finally {
+      finish();
     }
-    whenIdle(next);
+  };
+  startTransition(() =>
+    root.render(
+      <OffstageFrame
+        route={route}
+        onCommit={() => {
+          setTimeout(lay);
+        }}
+      />,
+    ),
+  );
+}
+
+// One screen a turn while the app is idle, then `then`. A screen that fails here is
+// left to its open.
+export function drawOffstageRoutes(
+  routes: readonly string[] = offstageRoutes,
+  then: () => void = nothing,
+) {
+  const queue = [...routes];
+  const next = () => {
+    const route = queue.shift();
+    if (route) {
+      // The draw ends in an idle turn of its own: the next one starts from there.
+      drawOffstage(route, next);
+    } else {
+      then();
+    }
   };
   whenIdle(next);
 }
