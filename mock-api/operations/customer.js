@@ -1,7 +1,9 @@
 // Customers, with the owner accounts they are filed under, their service orders and the
 // operation records kept on them. The orders and records are seeded here for the order
 // screens too.
-const {ownRows, paginate} = require('../lists');
+const {grownTo, ownRows, paginate} = require('../lists');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const DEMO = 'C0001';
@@ -362,9 +364,18 @@ module.exports = api => {
       db.accounts.push({...o, corporationPrimaryCode: DEMO});
     }
   }
-  db.customers = db.customers ?? seedCustomers();
-  db.orders = db.orders ?? seedOrders(db.customers);
-  db.records = db.records ?? seedRecords(db.orders);
+  // Grown for benchmarks: the demo company's customers, the long-term orders of its
+  // first customer, and the records of that customer's first order.
+  db.customers = db.customers ?? grownTo(seedCustomers(), isDemo);
+  db.orders =
+    db.orders ??
+    grownTo(
+      seedOrders(db.customers),
+      o => o.customerPrimaryCode === 'K0001' && o.serviceType === 'LONGTERM',
+    );
+  db.records =
+    db.records ??
+    grownTo(seedRecords(db.orders), r => r.orderNo === db.orders[0].orderNo);
 
   const corpOf = account => account?.corporationPrimaryCode;
   const ownCustomers = account => ownRows(db.customers, account);

@@ -3,7 +3,9 @@
 const {escapeHtml, htmlPage} = require('../html');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
-const {ownRows, paginate} = require('../lists');
+const {grownTo, ownRows, paginate} = require('../lists');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
 const products = ['家政服务综合保险', '家政人员意外险', '母婴护理责任险'];
 const prices = ['30.00', '58.50', '120.00'];
@@ -174,7 +176,7 @@ function pdfAddress(value) {
 }
 
 module.exports = api => {
-  api.db.policies = api.db.policies ?? seedPolicies();
+  api.db.policies = api.db.policies ?? grownTo(seedPolicies(), isDemo);
   let nextInsured = 100;
 
   const own = account => ownRows(api.db.policies, account);

@@ -11,7 +11,9 @@ const {
   pickEditable,
   recordProblem,
 } = require('../employeeRecord');
-const {ownRows, paginate} = require('../lists');
+const {grownTo, ownRows, paginate} = require('../lists');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
 // [name, gender, age, native place index, work types, certificates, gua, status, work status]
 const people = [
@@ -502,7 +504,7 @@ function drawAvatar(color) {
 }
 
 module.exports = api => {
-  api.db.employees = api.db.employees ?? seedEmployees();
+  api.db.employees = api.db.employees ?? grownTo(seedEmployees(), isDemo);
   ['#28CC77', '#f5a623', '#4a90e2', '#d0021b'].forEach((color, i) =>
     api.files.set(`/union/staff/avatar-${i + 1}.png`, {
       type: 'image/png',
