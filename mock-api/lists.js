@@ -61,4 +61,18 @@ function grownTo(list, isOwn, count = config.listRows) {
   return [...list, ...copies];
 }
 
-module.exports = {ownRows, paginate, markedPage, grownTo};
+// Time stamps and codes in plain character order: the same order as a locale's for
+// these ASCII texts, and much cheaper over a grown list.
+const compareText = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
+// A page whose rows are shaped by `shape`: only the page's rows are shaped.
+const shapedPage = (page, shape) => ({...page, list: page.list.map(shape)});
+
+module.exports = {
+  ownRows,
+  paginate,
+  markedPage,
+  grownTo,
+  compareText,
+  shapedPage,
+};

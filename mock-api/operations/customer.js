@@ -1,7 +1,13 @@
 // Customers, with the owner accounts they are filed under, their service orders and the
 // operation records kept on them. The orders and records are seeded here for the order
 // screens too.
-const {grownTo, ownRows, paginate} = require('../lists');
+const {
+  compareText,
+  grownTo,
+  ownRows,
+  paginate,
+  shapedPage,
+} = require('../lists');
 
 const isDemo = r => r.corporationPrimaryCode === 'C0001';
 const {addRecord, pad, refuse, stamp, text} = require('../values');
@@ -297,9 +303,7 @@ function seedRecords(orders) {
 }
 
 const newestFirst = (a, b, field) =>
-  String(b[field] || b.gmtCreate).localeCompare(
-    String(a[field] || a.gmtCreate),
-  );
+  compareText(String(b[field] || b.gmtCreate), String(a[field] || a.gmtCreate));
 
 // A customer record as the replies show it: without the company it belongs to.
 const shown = row => {
@@ -412,10 +416,12 @@ module.exports = api => {
       .filter(
         c => !search || c.name.includes(search) || c.mobile.includes(search),
       )
-      .sort((a, b) => newestFirst(a, b, 'gmtModified'))
-      .map(shown);
+      .sort((a, b) => newestFirst(a, b, 'gmtModified'));
     return {
-      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+      pageInfo: shapedPage(
+        paginate(list, params, {withFirst: true, withLast: true}),
+        shown,
+      ),
     };
   });
 
@@ -484,10 +490,12 @@ module.exports = api => {
           o.corporationPrimaryCode === customer.corporationPrimaryCode &&
           o.customerPrimaryCode === customer.primaryCode,
       )
-      .sort((a, b) => newestFirst(a, b, 'gmtModified'))
-      .map(shown);
+      .sort((a, b) => newestFirst(a, b, 'gmtModified'));
     return {
-      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+      pageInfo: shapedPage(
+        paginate(list, params, {withFirst: true, withLast: true}),
+        shown,
+      ),
     };
   });
 
@@ -514,15 +522,17 @@ module.exports = api => {
           (r.customerPrimaryCode === customer.primaryCode ||
             orderNos.has(r.orderNo)),
       )
-      .sort((a, b) => newestFirst(a, b, 'gmtCreate'))
-      .map(({primaryCode, orderNo, content, gmtCreate}) => ({
-        primaryCode,
-        orderNo,
-        content,
-        gmtCreate,
-      }));
+      .sort((a, b) => newestFirst(a, b, 'gmtCreate'));
     return {
-      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+      pageInfo: shapedPage(
+        paginate(list, params, {withFirst: true, withLast: true}),
+        ({primaryCode, orderNo, content, gmtCreate}) => ({
+          primaryCode,
+          orderNo,
+          content,
+          gmtCreate,
+        }),
+      ),
     };
   });
 };

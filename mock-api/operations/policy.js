@@ -3,7 +3,7 @@
 const {escapeHtml, htmlPage} = require('../html');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
-const {grownTo, ownRows, paginate} = require('../lists');
+const {compareText, grownTo, ownRows, paginate} = require('../lists');
 
 const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
@@ -194,7 +194,7 @@ module.exports = api => {
     const name = text(params.name).trim();
     const found = own(account)
       .filter(p => !name || p.insuredList.some(i => i.name.includes(name)))
-      .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id);
+      .sort((a, b) => compareText(b.gmtCreate, a.gmtCreate) || b.id - a.id);
     const page = paginate(found, params);
     return {pageInfo: {...page, list: page.list.map(toRecord)}};
   });
