@@ -32,12 +32,14 @@ function paginate(list, params, {withFirst = false, withLast = false} = {}) {
 const markedPage = (list, params) =>
   paginate(list, params, {withFirst: true, withLast: true});
 
-// The fields that name a row; a copy gets values of its own in each.
-const KEYS = ['id', 'primaryCode', 'orderNo', 'policyNo', 'idNumber'];
-
 // With a row count set (MOCK_LIST_ROWS, for benchmarks), the rows that `isOwn` picks
-// grow to that many: copies of the first of them appended, each under keys of its own.
-function grownTo(list, isOwn, count = config.listRows) {
+// grow to that many: copies of the first of them appended, each with values of its
+// own in the fields that name a row (`keys`; fields naming other rows stay).
+function grownTo(
+  list,
+  isOwn,
+  {keys = ['id', 'primaryCode'], count = config.listRows} = {},
+) {
   const own = list.filter(isOwn);
   if (!count || !own.length || own.length >= count) {
     return list;
@@ -49,7 +51,7 @@ function grownTo(list, isOwn, count = config.listRows) {
   );
   const copies = Array.from({length: count - own.length}, (_, i) => {
     const copy = {...template};
-    for (const key of KEYS) {
+    for (const key of keys) {
       if (typeof template[key] === 'number') {
         copy[key] = topId + i + 1;
       } else if (typeof template[key] === 'string' && template[key]) {

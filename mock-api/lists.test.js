@@ -48,7 +48,7 @@ describe('growing a list for benchmarks', () => {
   const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
   it('adds copies of the first picked row, each under keys of its own', () => {
-    const list = grownTo(seed, isDemo, 4);
+    const list = grownTo(seed, isDemo, {count: 4});
     expect(list.filter(isDemo)).toHaveLength(4);
     expect(list.slice(0, 2)).toEqual(seed);
     const keys = list.map(r => r.primaryCode);
@@ -57,12 +57,18 @@ describe('growing a list for benchmarks', () => {
     expect(new Set(keys).size).toBe(5);
     expect(new Set(ids).size).toBe(5);
     expect(list[3]).toMatchObject({name: 'a', corporationPrimaryCode: 'C0001'});
+    // A field naming another row is copied as it is.
+    expect(
+      grownTo([{primaryCode: 'R1', orderNo: 'SO1'}], () => true, {
+        count: 3,
+      }).map(r => r.orderNo),
+    ).toEqual(['SO1', 'SO1', 'SO1']);
   });
 
   it.each([
     ['no count', 0],
     ['a count already reached', 1],
   ])('leaves the list as it is with %s', (_, count) => {
-    expect(grownTo(seed, isDemo, count)).toBe(seed);
+    expect(grownTo(seed, isDemo, {count})).toBe(seed);
   });
 });

@@ -146,7 +146,9 @@ const recordOf = (check, origin) => ({
 });
 
 module.exports = api => {
-  api.db.creditChecks = api.db.creditChecks ?? grownTo(seedChecks(), isDemo);
+  api.db.creditChecks =
+    api.db.creditChecks ??
+    grownTo(seedChecks(), isDemo, {keys: ['primaryCode', 'orderNo']});
   const payments = paymentStore(api);
   let nextCode = 0;
   const newCode = prefix => {

@@ -371,15 +371,20 @@ module.exports = api => {
   // Grown for benchmarks: the demo company's customers, the long-term orders of its
   // first customer, and the records of that customer's first order.
   db.customers = db.customers ?? grownTo(seedCustomers(), isDemo);
+  const seededOrders = db.orders ?? seedOrders(db.customers);
+  db.records =
+    db.records ??
+    grownTo(
+      seedRecords(seededOrders),
+      r => r.orderNo === seededOrders[0].orderNo,
+    );
   db.orders =
     db.orders ??
     grownTo(
-      seedOrders(db.customers),
+      seededOrders,
       o => o.customerPrimaryCode === 'K0001' && o.serviceType === 'LONGTERM',
+      {keys: ['orderNo']},
     );
-  db.records =
-    db.records ??
-    grownTo(seedRecords(db.orders), r => r.orderNo === db.orders[0].orderNo);
 
   const corpOf = account => account?.corporationPrimaryCode;
   const ownCustomers = account => ownRows(db.customers, account);

@@ -176,7 +176,11 @@ function pdfAddress(value) {
 }
 
 module.exports = api => {
-  api.db.policies = api.db.policies ?? grownTo(seedPolicies(), isDemo);
+  api.db.policies =
+    api.db.policies ??
+    grownTo(seedPolicies(), isDemo, {
+      keys: ['id', 'primaryCode', 'policyNo'],
+    });
   let nextInsured = 100;
 
   const own = account => ownRows(api.db.policies, account);

@@ -504,7 +504,11 @@ function drawAvatar(color) {
 }
 
 module.exports = api => {
-  api.db.employees = api.db.employees ?? grownTo(seedEmployees(), isDemo);
+  api.db.employees =
+    api.db.employees ??
+    grownTo(seedEmployees(), isDemo, {
+      keys: ['id', 'primaryCode', 'idNumber'],
+    });
   ['#28CC77', '#f5a623', '#4a90e2', '#d0021b'].forEach((color, i) =>
     api.files.set(`/union/staff/avatar-${i + 1}.png`, {
       type: 'image/png',

@@ -297,11 +297,28 @@ jest.setTimeout(1_800_000);
 
 it('appends a late page about as fast as page 1, in every paged list', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const results = [];
+  const results: object[] = [];
   for (const c of cases) {
     if (only && !c.name.includes(only)) {
       continue;
     }
+    try {
+      results.push(await benchOne(c));
+    } catch (error) {
+      // One list that cannot be benched still lets the others report.
+      results.push({name: c.name, error: String(error)});
+    }
+  }
+  if (process.env.BENCH_OUT) {
+    fs.writeFileSync(
+      process.env.BENCH_OUT,
+      JSON.stringify({rows: mock.db.customers.length, runs: RUNS, results}),
+    );
+  }
+});
+
+async function benchOne(c: Case) {
+  {
     benched = c.path;
     const latePageOf = Math.floor(LATE_ROWS / c.pageSize);
     const first: number[] = [];
@@ -328,6 +345,9 @@ it('appends a late page about as fast as page 1, in every paged list', async () 
       const page1 = await append(true);
       for (let page = 2; page < latePage; page++) {
         await askNextPage(c);
+        if (!pending) {
+          throw new Error(`${c.name}: page ${page} was not asked for`);
+        }
         await append();
       }
       const before = (latePage - 1) * c.pageSize;
@@ -345,7 +365,7 @@ it('appends a late page about as fast as page 1, in every paged list', async () 
       }
       utils.unmount();
     }
-    results.push({
+    return {
       name: c.name,
       latePage: latePageOf,
       rowsBefore: (latePageOf - 1) * c.pageSize,
@@ -354,12 +374,6 @@ it('appends a late page about as fast as page 1, in every paged list', async () 
       ratio: median(late) / median(first),
       page1All: first,
       lateAll: late,
-    });
+    };
   }
-  if (process.env.BENCH_OUT) {
-    fs.writeFileSync(
-      process.env.BENCH_OUT,
-      JSON.stringify({rows: mock.db.customers.length, runs: RUNS, results}),
-    );
-  }
-});
+}

@@ -44,11 +44,15 @@ console.log(
 );
 console.log('list | page 1 | late page (rows before) | ratio');
 for (const x of r.results) {
+  if (x.error) {
+    console.log(`${x.name} | not benched: ${x.error}`);
+    continue;
+  }
   console.log(
     `${x.name} | ${ms(x.page1Ms)} | page ${x.latePage} (${x.rowsBefore}) ${ms(x.lateMs)} | ${x.ratio.toFixed(2)}`,
   );
 }
-for (const x of r.results) {
+for (const x of r.results.filter(x => !x.error)) {
   console.log(
     `  ${x.name}: page 1 ${x.page1All.map(ms).join(', ')}; late ${x.lateAll.map(ms).join(', ')}`,
   );
