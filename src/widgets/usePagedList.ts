@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {RefObject} from 'react';
 import type {FlatList} from 'react-native';
+import {recordsOf} from '../core/replyText';
 
 // The part of a page reply the list reads. Kept structural so that any request
 // function's reply fits.
@@ -56,11 +57,6 @@ export type PagedList<Row> = {
 export const END_REACHED_THRESHOLD = 0.1;
 // A page that has just landed can fire the end trigger again before the list grows.
 export const LOAD_MORE_GAP_MS = 200;
-
-// Only records make rows: a number or a text in a reply's list would break every
-// field lookup of the row.
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const totalIsDone = (info: PagedInfo<unknown>, loaded: number) =>
   !(loaded < Number(info.total));
@@ -152,7 +148,7 @@ export function usePagedList<Raw, Row = Raw>(
       const info = reply?.pageInfo;
       const base = isFirst ? [] : rowsRef.current;
       if (info) {
-        const list = Array.isArray(info.list) ? info.list.filter(isRecord) : [];
+        const list = recordsOf(info.list) as Raw[];
         const fresh = mapRow ? list.map(mapRow) : (list as unknown as Row[]);
         const next = fresh.length ? base.concat(fresh) : base;
         if (fresh.length) {

@@ -4,6 +4,7 @@ import {getProductList} from '../../core/api';
 import {pTd} from '../../core/layout';
 import type {ScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
+import {recordsOf} from '../../core/replyText';
 import {Text} from '../../widgets/text/Text';
 import {PolicyListTab} from '../PolicyListTab/PolicyListTab';
 import {toProduct} from '../productRows';
@@ -33,7 +34,7 @@ export function BuyProduct({navigation, route}: ScreenProps<'BuyProduct'>) {
           return;
         }
         if (isMounted) {
-          setProducts(list.filter(Boolean).map(toProduct));
+          setProducts(recordsOf(list).map(toProduct));
         }
       })
       .catch(error => console.log('product list failed', error));
