@@ -70,11 +70,11 @@ function PagedFlatListView<Row>({
   const retryAtEnd = useCallback(() => {
     const {visible, content, offset} = metrics.current;
     const {list: current, threshold} = latest.current;
-    if (
-      current.isRetryPending &&
-      visible > 0 &&
-      content - visible - offset <= threshold * visible
-    ) {
+    // An empty list is at its end, however tall its placeholder.
+    const isAtEnd =
+      !current.rows.length ||
+      (visible > 0 && content - visible - offset <= threshold * visible);
+    if (current.isRetryPending && isAtEnd) {
       latest.current.onEndReached();
     }
   }, []);
