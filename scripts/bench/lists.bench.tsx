@@ -9,7 +9,6 @@ import {performance} from 'perf_hooks';
 import {useEffect, useRef} from 'react';
 import type {ComponentType} from 'react';
 import {openInStack} from '../../jest/testStack';
-import {requestWithToken} from '../../src/core/http/requestWithToken';
 import type {ApiRequest} from '../../src/core/http/types';
 import type {Navigation} from '../../src/core/navigation/NavigationHelpers';
 import {Synchronization} from '../../src/account/Synchronization/Synchronization';
@@ -26,8 +25,13 @@ import {OrderList} from '../../src/orders/OrderList/OrderList';
 import {ChooseStaff} from '../../src/staff/ChooseStaff/ChooseStaff';
 import {StaffList} from '../../src/staff/StaffList/StaffList';
 
+// A plain function, not a jest.fn: a mock's record of every call would keep every
+// screen the bench has drawn alive, navigation and all.
+const mockServe: {answer: (request: ApiRequest) => Promise<unknown>} = {
+  answer: () => Promise.reject(new Error('not ready')),
+};
 jest.mock('../../src/core/http/requestWithToken', () => ({
-  requestWithToken: jest.fn(),
+  requestWithToken: (request: ApiRequest) => mockServe.answer(request),
 }));
 jest.mock('../../src/widgets/RegionPicker', () => ({RegionPicker: () => null}));
 
@@ -192,15 +196,15 @@ const cases: Case[] = [
 // append is timed.
 let benched = '';
 let pending: (() => void) | null = null;
-jest.mocked(requestWithToken).mockImplementation((request: ApiRequest) => {
+mockServe.answer = (request: ApiRequest) => {
   const reply = serve(request);
   if (request.url !== benched) {
-    return reply as never;
+    return reply;
   }
   return new Promise(resolve => {
     pending = () => resolve(reply);
-  }) as never;
-});
+  });
+};
 
 // Fake timers: the list's deferred render batches run inside the timed section, and
 // its clock (for the 200 ms gap between pages) moves only when told.
@@ -296,7 +300,8 @@ const only = process.env.BENCH_LISTS;
 jest.setTimeout(1_800_000);
 
 it('appends a late page about as fast as page 1, in every paged list', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Not a spy either, for the same reason.
+  console.log = () => {};
   const results: object[] = [];
   for (const c of cases) {
     if (only && !c.name.includes(only)) {

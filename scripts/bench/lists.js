@@ -17,6 +17,7 @@ const run = spawnSync(
   process.execPath,
   [
     '--expose-gc',
+    '--max-old-space-size=4096',
     require.resolve('jest/bin/jest', {paths: [root]}),
     '--runInBand',
     '--testMatch',
