@@ -295,7 +295,8 @@ const median = (xs: number[]) =>
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const LATE_ROWS = 5000;
 const WARM_PAGES = 60;
-const only = process.env.BENCH_LISTS;
+// One list per run of this file (scripts/bench/lists.js starts one for each).
+const only = process.env.BENCH_LIST;
 
 jest.setTimeout(1_800_000);
 
@@ -304,7 +305,7 @@ it('appends a late page about as fast as page 1, in every paged list', async () 
   console.log = () => {};
   const results: object[] = [];
   for (const c of cases) {
-    if (only && !c.name.includes(only)) {
+    if (only && c.name !== only) {
       continue;
     }
     try {
@@ -317,10 +318,16 @@ it('appends a late page about as fast as page 1, in every paged list', async () 
   if (process.env.BENCH_OUT) {
     fs.writeFileSync(
       process.env.BENCH_OUT,
-      JSON.stringify({rows: mock.db.customers.length, runs: RUNS, results}),
+      JSON.stringify({runs: RUNS, results}),
     );
   }
 });
+
+// The names scripts/bench/lists.js runs one by one.
+export const listNames = cases.map(c => c.name);
+if (process.env.BENCH_NAMES_OUT) {
+  fs.writeFileSync(process.env.BENCH_NAMES_OUT, JSON.stringify(listNames));
+}
 
 async function benchOne(c: Case) {
   {

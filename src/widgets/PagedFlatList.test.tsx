@@ -195,3 +195,38 @@ it('an empty list after a failed first page loads it again without a pull-down',
   );
   expect(screen.getByText('row 2')).toBeTruthy();
 });
+
+it('draws only the new rows when a page is appended', async () => {
+  const server = fakeServer();
+  const drawn: number[] = [];
+  const renderItem = ({item}: {item: Row}) => {
+    drawn.push(item.n);
+    return <Text>{`row ${item.n}`}</Text>;
+  };
+  function Appending() {
+    const list = usePagedList(server.fetchPage);
+    return (
+      <PagedFlatList
+        list={list}
+        testID="list"
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
+    );
+  }
+  render(<Appending />);
+  await act(async () =>
+    server.calls[0].resolve({pageInfo: {list: rows(1, 3), total: 6}}),
+  );
+  await gap();
+  layOut(300);
+  drawn.length = 0;
+  await act(async () =>
+    server.calls[1].resolve({pageInfo: {list: rows(4, 3), total: 6}}),
+  );
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByText('row 6')).toBeTruthy();
+  expect([...new Set(drawn)].sort()).toEqual([4, 5, 6]);
+});
+
+const keyOf = (row: Row) => String(row.n);

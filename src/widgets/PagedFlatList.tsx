@@ -34,6 +34,11 @@ export type PagedFlatListProps<Row> = Omit<
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+// FlatList's own switch (missing from its types) that keeps its item renderer the
+// same across draws: without it every cell in the window draws again whenever a
+// page is appended.
+const keepRenderer = {strictMode: true} as object;
+
 // A FlatList over a usePagedList: pull-down reloads, the end loads more, and the
 // empty-list placeholder shows once a load has ended with nothing.
 //
@@ -140,6 +145,10 @@ function PagedFlatListView<Row>({
   return (
     <FlatList
       {...list.listProps}
+      {...keepRenderer}
+      // Three screens of rows either side of the visible ones: enough for a flick,
+      // and a page appended at the end of a long list touches few cells.
+      windowSize={7}
       {...props}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -121,8 +121,8 @@ export function usePagedList<Raw, Row = Raw>(
       try {
         reply = await latest.current.fetchPage(page);
       } catch (error) {
-        // The HTTP client has alerted. The rows stay and no placeholder shows; the next
-        // end of the list asks for the same page again.
+        // The HTTP client has alerted. The rows stay and no placeholder shows; the same
+        // page is asked for again when the list is next drawn at its end.
         console.log('page request failed', error);
         if (mine === ticket.current) {
           outstanding.current = false;
