@@ -13,6 +13,10 @@ module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [] : ['./scripts/babel-inline-settings'],
+    plugins: [
+      // htmlparser2's ESM build has `export * as`, which the preset leaves alone.
+      '@babel/plugin-transform-export-namespace-from',
+      ...(isTest ? [] : ['./scripts/babel-inline-settings']),
+    ],
   };
 };

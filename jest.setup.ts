@@ -33,6 +33,9 @@ jest.mock('./src/platform/hotUpdate', () =>
 jest.mock('./src/platform/viewCapture', () =>
   jest.requireActual('./src/platform/viewCapture/fake'),
 );
+jest.mock('./src/platform/secureStore', () =>
+  jest.requireActual('./src/platform/secureStore/fake'),
+);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./jest/backHandler'),

@@ -21,6 +21,9 @@ const settingNames = [
   'HLM_API_ORIGIN',
   'HLM_SHARE_ORIGIN',
   'HLM_WECHAT_APP_ID',
+  'HLM_WECHAT_UNIVERSAL_LINK',
+  'HLM_JPUSH_APP_KEY',
+  'HLM_JPUSH_CHANNEL',
   'HLM_UPDATE_KEY_ANDROID',
   'HLM_UPDATE_KEY_IOS',
   'HLM_PDF_PASSWORD',
@@ -28,6 +31,7 @@ const settingNames = [
   'HLM_SERVICE_EMAIL',
   'HLM_APP_STORE_URL',
   'HLM_PORTRAIT_URL',
+  'HLM_DEV_TOOLS',
 ];
 
 export default defineConfig(({mode}) => ({
@@ -62,6 +66,9 @@ export default defineConfig(({mode}) => ({
   },
   build: {
     outDir: 'dist',
+    // Pictures stay files: inlined, the sharp ones would swell the chunks that show them.
+    assetsInlineLimit: file =>
+      /\/src\/assets\/.*\.png$/.test(file) ? false : undefined,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       onwarn(warning, warn) {

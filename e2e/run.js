@@ -31,6 +31,8 @@ const freePort = () =>
       ...process.env,
       HLM_API_ORIGIN: apiOrigin,
       HLM_SHARE_ORIGIN: apiOrigin,
+      // The tests drive the simulated WeChat and notifications.
+      HLM_DEV_TOOLS: '1',
     },
   });
   const files = process.argv.slice(2);

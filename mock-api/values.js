@@ -1,4 +1,4 @@
-// Small helpers the customer and order operations share.
+// Small helpers every operation shares: text, stamps and refusals.
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
@@ -9,6 +9,10 @@ const stamp = (date = new Date()) =>
     .slice(0, 19)
     .replace('T', ' ');
 
+// The moment whose China-time stamp reads these fields (month from 0, like Date).
+const chinaTime = (year, month, day, hours = 0, minutes = 0, seconds = 0) =>
+  new Date(Date.UTC(year, month, day, hours - 8, minutes, seconds));
+
 // A field as text: strings as sent, numbers written out, anything else empty.
 const text = value =>
   typeof value === 'string'
@@ -16,6 +20,9 @@ const text = value =>
     : typeof value === 'number'
       ? String(value)
       : '';
+
+// The same, without surrounding blanks: what a form field holds.
+const trimmed = value => text(value).trim();
 
 const refuse = errMsg => ({errCode: 1, errMsg});
 
@@ -37,4 +44,4 @@ const addRecord = (
     gmtCreate: stamp(),
   });
 
-module.exports = {pad, stamp, text, refuse, addRecord};
+module.exports = {pad, stamp, chinaTime, text, trimmed, refuse, addRecord};

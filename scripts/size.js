@@ -1,8 +1,10 @@
-// Prints the web build's JavaScript sizes: the initial chunk and the total, raw and gzipped.
+// Prints the web build's JavaScript sizes (the initial chunk and the total, raw and gzipped),
+// then the phone bundles': JS for both platforms and Android's Hermes bytecode.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const {execSync} = require('child_process');
+const {buildPhoneBundles, describe} = require('./phone-bundles');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -32,4 +34,12 @@ console.log(
 );
 console.log(
   `all JS (${sizes.length} files): ${kb(total.raw)} raw, ${kb(total.gzip)} gzipped`,
+);
+
+buildPhoneBundles().then(
+  sizes => console.log(describe(sizes)),
+  e => {
+    console.error(e.message ?? e);
+    process.exit(1);
+  },
 );

@@ -22,6 +22,8 @@ execSync('npx vite build --logLevel warn', {
     ...process.env,
     HLM_API_ORIGIN: apiOrigin,
     HLM_SHARE_ORIGIN: shareOrigin,
+    // The simulated WeChat and notifications, for trying the app out.
+    HLM_DEV_TOOLS: process.env.HLM_DEV_TOOLS || '1',
   },
 });
 

@@ -9,8 +9,11 @@ ensureDeps();
 ensureBrowser();
 
 const steps = [
+  'node scripts/pictures.js --check',
   'npm run typecheck',
   'npm run lint',
+  // Release bundles for both phones, Hermes bytecode, module lists and autolinking.
+  'node scripts/phone-bundles.js',
   'npx jest --ci',
   'npm run test:e2e',
 ];

@@ -3,7 +3,8 @@
 const {corporationOf} = require('../db');
 const {originOf} = require('./files');
 const {hashPassword} = require('../passwords');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
+const {trimmed: text, refuse: fail, stamp} = require('../values');
 
 // The newest version of the app; getUserInfo tells an older one apart.
 const LATEST_APP_VERSION = 'v1.2.0';
@@ -25,14 +26,6 @@ const TYPES = new Set(['CORPORATION', 'INDIVIDUAL']);
 // 15 letters and digits (an old registration number) or 18 (a credit code).
 const ORGANIZATION_CODE = /^(?:[A-Za-z0-9]{15}|[A-Za-z0-9]{18})$/;
 const LOCKED = new Set(['CHECKING', 'CHECKPASS']);
-
-const text = value => (typeof value === 'string' ? value.trim() : '');
-const fail = errMsg => ({errCode: 1, errMsg});
-
-const pad = n => String(n).padStart(2, '0');
-const stamp = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const emptyProfile = {
   avatarUrl: '',

@@ -1,7 +1,7 @@
 // Promotional articles: the server's own list, shared by every company, and each
 // company's recommended staff per article; the article's share page.
 const {FilterXSS, safeAttrValue} = require('xss');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');

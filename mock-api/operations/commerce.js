@@ -4,8 +4,9 @@
 const {corporationOf} = require('../db');
 const {paginate} = require('../lists');
 const {originOf} = require('./files');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const regionTree = require('../../src/widgets/codeTables/siteData.json');
+const {trimmed: text, refuse: fail, stamp} = require('../values');
 
 const PHONE = /^1[3-9]\d{9}$/;
 const MONTH = '(0\\d|1[0-2])';
@@ -17,14 +18,6 @@ const EMAIL = /[^\s@]+@[^\s@.]+(\.[^\s@.]+)+/;
 const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 // How long a record stays "同步中" before the platform answers.
 const DEFAULT_SETTLE_MS = 3000;
-
-const text = value => (typeof value === 'string' ? value.trim() : '');
-const fail = errMsg => ({errCode: 1, errMsg});
-
-const pad = n => String(n).padStart(2, '0');
-const stamp = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 // The three names and codes of a registered address, checked against the region tree.
 // A city without districts takes its own name again with the code 0.

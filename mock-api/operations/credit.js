@@ -7,13 +7,7 @@ const isDemo = r => r.corporationPrimaryCode === 'C0001';
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
 const {paymentStore} = require('./wxpay');
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-const text = value =>
-  value === undefined || value === null ? '' : String(value);
-const stamp = date =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+const {pad, text, stamp, chinaTime} = require('../values');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -82,7 +76,7 @@ function seedChecks() {
   const checks = [];
   for (let n = 25; n >= 1; n -= 1) {
     const employee = staff[(n * 7) % staff.length];
-    const when = new Date(2025, 5, 1 + n, 8 + (n % 10), (n * 13) % 60, 0);
+    const when = chinaTime(2025, 5, 1 + n, 8 + (n % 10), (n * 13) % 60, 0);
     const isPaid = n % 3 === 0;
     const phone = n % 4 === 0 ? '13700000000' : employee.mobile;
     const check = checkOf(employee, {
@@ -119,7 +113,7 @@ function seedChecks() {
       primaryCode: `CX2025${pad(i + 1, 4)}`,
       selectType: 'GRATIS_SELECT',
       phone: employee.mobile,
-      when: new Date(2025, 6, 1 + i, 10, 0, 0),
+      when: chinaTime(2025, 6, 1 + i, 10, 0, 0),
     });
     finish(check, gratisItems(employee, employee.mobile));
     checks.splice(i * 3, 0, check);

@@ -2,7 +2,7 @@
 const {originOf} = require('./files');
 const fs = require('fs');
 const path = require('path');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {ownRows} = require('../lists');
 
 const STATIC_DIR = path.join(__dirname, '..', 'static');

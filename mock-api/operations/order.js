@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
 const {compareText, markedPage, shapedPage} = require('../lists');
-const {addRecord, pad, refuse, stamp} = require('../values');
+const {addRecord, pad, refuse, stamp, trimmed: text} = require('../values');
 
 // The work types the app knows, with their service type, read from its own table.
 const workTypes = new Map(
@@ -71,13 +71,6 @@ const OPTIONAL = [
   'customerOldDetails',
   'remark',
 ];
-
-const text = value =>
-  typeof value === 'string'
-    ? value.trim()
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 
 const shown = order => {
   const copy = {...order};

@@ -4,6 +4,7 @@ const {escapeHtml, htmlPage} = require('../html');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
 const {compareText, grownTo, ownRows, paginate} = require('../lists');
+const {pad, text} = require('../values');
 
 const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
@@ -13,10 +14,6 @@ const holders = [
   {name: '陈立新', idNumber: '330106197505050017'},
   {name: '周海燕', idNumber: '330102198108080026'},
 ];
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-const text = value =>
-  value === undefined || value === null ? '' : String(value);
 
 const insuredOf = (employee, code) => ({
   insuredPrimaryCode: code,

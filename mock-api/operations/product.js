@@ -1,9 +1,10 @@
 // Insurance products on sale, their detail and the policy order that WeChat pays for.
 // An order becomes a policy only on WeChat's payment notice (see wxpay.js).
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {corporationOf} = require('../db');
 const {originOf} = require('./files');
 const {paymentStore} = require('./wxpay');
+const {text, stamp, refuse} = require('../values');
 
 const liability = (title, amount, content) => ({title, amount, content});
 
@@ -101,10 +102,6 @@ const organizationCodes = {
   C0002: '91320106MA1N8Q2W7C',
 };
 
-const text = value =>
-  value === undefined || value === null ? '' : String(value);
-const pad = n => String(n).padStart(2, '0');
-
 // "2025-3-7" and "2025-03-07" alike; anything else or no such day gives null.
 function parseDay(value) {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text(value).trim());
@@ -124,10 +121,6 @@ const tomorrow = () => {
 // Prices are yuan with at most two decimals; counted in fen to stay exact.
 const fen = price => Math.round(Number(price) * 100);
 const yuan = cents => (cents / 100).toFixed(2);
-
-const stamp = date =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 function drawPicture(width, height, color, stripes) {
   const r = new Raster(width, height, '#ffffff');
@@ -290,7 +283,6 @@ module.exports = api => {
   });
 
   api.op('policy/order', ({params, account}) => {
-    const refuse = errMsg => ({errCode: 1, errMsg});
     const product = findProduct(params.productCode);
     if (!product) {
       return refuse('产品不存在');

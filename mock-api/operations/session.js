@@ -1,8 +1,7 @@
 // Signing in: with account name and password, or with a bound phone number and its
 // SMS code (which also binds a WeChat open id). Both come through loginFromFX.
 const {checkPassword} = require('../passwords');
-
-const text = value => (typeof value === 'string' ? value : '');
+const {text} = require('../values');
 
 module.exports = api => {
   const passwordAccount = async params => {

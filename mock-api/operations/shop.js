@@ -1,5 +1,5 @@
 // The micro-shop: its record, the editor's save, and the web page a share opens.
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');

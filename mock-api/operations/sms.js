@@ -1,8 +1,7 @@
 // SMS codes; the phone-number login that checks them is in session.js.
+const {text} = require('../values');
 // Development only: every code is the fixed config.smsCode, which `npm start` prints.
 const PHONE = /^1[3-9]\d{9}$/;
-
-const text = value => (typeof value === 'string' ? value : '');
 
 module.exports = api => {
   api.db.smsSent = api.db.smsSent ?? [];

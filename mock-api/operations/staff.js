@@ -2,7 +2,7 @@
 // record's details, add and update, and the reading of identity cards.
 const crypto = require('crypto');
 const QRCode = require('qrcode');
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
 const {
@@ -12,6 +12,7 @@ const {
   recordProblem,
 } = require('../employeeRecord');
 const {grownTo, ownRows, paginate} = require('../lists');
+const {pad} = require('../values');
 
 const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
@@ -327,8 +328,6 @@ const places = [
     ['海曙区', '330203'],
   ],
 ];
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
 
 function seedEmployees() {
   return people.map(

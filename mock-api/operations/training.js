@@ -1,8 +1,9 @@
 // Exam trainings for service staff: the subjects, a subject's description, and the
 // sign-up of a company's staff.
-const {Raster} = require('../../scripts/png');
+const {Raster} = require('../raster');
 const {originOf} = require('./files');
 const {ownRows} = require('../lists');
+const {refuse} = require('../values');
 
 const subjects = [
   {
@@ -35,8 +36,6 @@ function picture(name, color) {
   }
   return pictures.get(name);
 }
-
-const refuse = errMsg => ({errCode: 1, errMsg});
 
 module.exports = api => {
   api.db.examinees = api.db.examinees ?? [];

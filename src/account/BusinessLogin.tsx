@@ -10,7 +10,8 @@ import type {ScreenProps} from '../core/navigation/routes';
 import {publicStyle} from '../core/publicStyle';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text, TextInput} from '../widgets/text/Text';
-import {SubmitButton} from './components/SubmitButton';
+import {SubmitButton} from '../widgets/SubmitButton';
+import {submitStyle} from './components/submitStyle';
 import {accountImages} from './images';
 import {accountParams} from './PerfectInfo/commerceForm';
 
@@ -91,6 +92,8 @@ export function BusinessLogin({navigation}: ScreenProps<'BusinessLogin'>) {
           isSecret
         />
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="business-submit"
           text="提交"
           isDisabled={submit.isSubmitting || submit.isDone}

@@ -1,8 +1,8 @@
-import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
+import {SubmitButton} from '../widgets/SubmitButton';
+import {ScrollView, StyleSheet} from 'react-native';
 import {CancelAccount} from '../core/api';
 import {pTd} from '../core/layout';
 import type {ScreenProps} from '../core/navigation/routes';
-import {publicStyle} from '../core/publicStyle';
 import {signOut} from '../core/session/signOut';
 import {useSubmit} from '../widgets/form/useSubmit';
 import {Text} from '../widgets/text/Text';
@@ -30,15 +30,14 @@ export function CancelText({navigation}: ScreenProps<'CancelText'>) {
       <Text style={styles.heading}>
         请确保所有记录无纠纷，账户删除后的历史记录等权益将视作自动放弃。
       </Text>
-      <TouchableOpacity
-        role="button"
+      <SubmitButton
         testID="cancel-account"
-        activeOpacity={0.9}
-        disabled={close.isSubmitting || close.isDone}
+        text="注销"
+        isDisabled={close.isSubmitting || close.isDone}
         style={styles.button}
-        onPress={() => close.run()}>
-        <Text style={styles.buttonText}>注销</Text>
-      </TouchableOpacity>
+        textStyle={styles.buttonText}
+        onPress={() => close.run()}
+      />
     </ScrollView>
   );
 }
@@ -50,14 +49,9 @@ const styles = StyleSheet.create({
   line: {fontSize: pTd(24), color: '#161616', marginBottom: pTd(8)},
   button: {
     width: pTd(690),
-    height: pTd(90),
-    minHeight: 44,
+    margin: 0,
     marginTop: pTd(40),
     alignSelf: 'center',
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: {fontSize: pTd(28), color: '#fff'},
+  buttonText: {fontSize: pTd(28)},
 });

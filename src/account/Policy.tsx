@@ -13,6 +13,8 @@ import type {MainRouteName} from '../core/navigation/routeTable';
 import {publicStyle} from '../core/publicStyle';
 import {useIsMounted} from '../widgets/form/useIsMounted';
 import {Text} from '../widgets/text/Text';
+import {RetryBar} from '../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../widgets/RetryBar/useLoadStatus';
 
 type StatusField =
   | 'corporationStatus'
@@ -71,8 +73,10 @@ export function Policy({navigation}: ScreenProps<'Policy'>) {
   const toast = useRef<ToastHandle>(null);
   const isMounted = useIsMounted();
 
+  const {isFailed, track} = useLoadStatus();
+
   const getPlolicy = useCallback(() => {
-    getPolicyStatus<PolicyStatusReply>({navigation}).then(
+    track(getPolicyStatus<PolicyStatusReply>({navigation})).then(
       reply => {
         if (isMounted()) {
           setDone(previous => nextDoneFlags(previous, reply));
@@ -80,11 +84,9 @@ export function Policy({navigation}: ScreenProps<'Policy'>) {
       },
       e => console.log('corporation/status failed', e),
     );
-  }, [navigation, isMounted]);
+  }, [navigation, isMounted, track]);
 
-  useEffect(() => {
-    const sub = appEvents.addListener('refreshPolicyInfo', getPlolicy);
-    getPlolicy();
+  const getBanner = useCallback(() => {
     getPolicyBanner({navigation}).then(
       reply => {
         if (isMounted()) {
@@ -93,8 +95,22 @@ export function Policy({navigation}: ScreenProps<'Policy'>) {
       },
       e => console.log('corporation/banner failed', e),
     );
+  }, [navigation, isMounted]);
+
+  useEffect(() => {
+    const sub = appEvents.addListener('refreshPolicyInfo', getPlolicy);
+    getPlolicy();
+    getBanner();
     return () => sub.remove();
-  }, [getPlolicy, navigation, isMounted]);
+  }, [getPlolicy, getBanner]);
+
+  // The steps are what the page is for; the banner is asked again only if it is missing.
+  const retry = () => {
+    getPlolicy();
+    if (!banner) {
+      getBanner();
+    }
+  };
 
   const showToast = (text: string) =>
     toast.current?.showToast({text, time: 1000});
@@ -107,6 +123,7 @@ export function Policy({navigation}: ScreenProps<'Policy'>) {
 
   return (
     <View style={styles.page}>
+      {isFailed && <RetryBar onRetry={retry} />}
       {banner ? (
         <Image
           testID="policy-banner"

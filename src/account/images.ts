@@ -1,4 +1,4 @@
-// The account screens' pictures, drawn by scripts/draw-account-images.js.
+// The account screens' pictures; each is drawn from the SVG source beside it (scripts/pictures.js).
 export const accountImages = {
   centerTopBg: require('../assets/account/centerTopBg.png'),
   topHeadBottomImg: require('../assets/account/topHeadBottomImg.png'),

@@ -6,6 +6,7 @@ import {push} from '../platform/push';
 import {AppShell} from './AppShell';
 import {PhoneFrame} from './frame/PhoneFrame';
 import {storage} from '../core/storage';
+import {settings} from '../core/config';
 
 let started = false;
 
@@ -16,7 +17,11 @@ export function startPush() {
   }
   started = true;
   push.setLoggerEnable(true);
-  push.init();
+  push.init({
+    appKey: settings.jpushAppKey,
+    channel: settings.jpushChannel,
+    production: !__DEV__,
+  });
   push.addConnectEventListener(event => console.log('push connect', event));
   push.getRegistrationID(registrationId => {
     storage

@@ -5,7 +5,9 @@ import {AppRoot} from './AppRoot';
 import {appInfo, settings} from '../core/config';
 
 export function registerApp() {
-  wechat.registerApp(settings.wechatAppId).catch(() => undefined);
+  wechat
+    .registerApp(settings.wechatAppId, settings.wechatUniversalLink)
+    .catch(() => undefined);
   AppRegistry.registerComponent(appInfo.name, () => {
     splashScreen.hide();
     return AppRoot;

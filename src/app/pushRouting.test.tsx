@@ -141,6 +141,18 @@ describe('notification routing', () => {
     await notify(naming('StaffList'));
     expect(stack()).toEqual(['TabNavigation']);
   });
+
+  it.each([
+    ['the phone-code login', 'WecahatLogin', ['Login', 'WecahatLogin']],
+    ['the login screen', 'Login', ['Login']],
+    ['a screen that needs a session', 'StaffList', ['Login']],
+  ])('signed out, a notification naming %s', async (_name, route, after) => {
+    renderApp();
+    act(() => navigationReset({route: 'Login'}));
+    await storage.removeItem('token');
+    await notify(naming(route));
+    expect(stack()).toEqual(after);
+  });
 });
 
 it('the badge reset clears both badges', () => {

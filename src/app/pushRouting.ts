@@ -30,20 +30,27 @@ export function notificationRoute(
   return typeof name === 'string' && isKnownRoute(name) ? name : undefined;
 }
 
+// The sign-in screens, which work without a session.
+const opensWithoutSession: ReadonlySet<string> = new Set([
+  'Login',
+  'WecahatLogin',
+]);
+
 // Arrival and opening are handled alike. Without a session (signed out, or signed in
-// elsewhere) a notification opens nothing: its screen could only fail.
+// elsewhere) only a sign-in screen opens: any other could only fail.
 export async function handleNotification(notification: PushNotification) {
   console.log('notificationListener:', notification);
   const route = notificationRoute(notification);
   if (!route) {
     return;
   }
-  try {
-    await storage.getItem(loginIdField);
-  } catch {
-    return;
+  const hasSession = await storage.getItem(loginIdField).then(
+    () => true,
+    () => false,
+  );
+  if (hasSession || opensWithoutSession.has(route)) {
+    navigationPush({route});
   }
-  navigationPush({route});
 }
 
 let listening: Unsubscribe | null = null;

@@ -1,3 +1,5 @@
+import {version as packageVersion} from '../../package.json';
+
 // Every host and key is a build setting; the defaults point at the local mock API.
 // Each is named in full (process.env.HLM_...): the bundlers replace only literal names.
 const env = (value: string | undefined, fallback: string) =>
@@ -13,6 +15,14 @@ export const settings = {
     env(process.env.HLM_SHARE_ORIGIN, 'http://127.0.0.1:4010'),
   ),
   wechatAppId: env(process.env.HLM_WECHAT_APP_ID, 'wx-development-app-id'),
+  // The https address WeChat opens the iOS app with (its associated domain).
+  wechatUniversalLink: env(
+    process.env.HLM_WECHAT_UNIVERSAL_LINK,
+    'https://apps.example.com/helanmeng/wechat/',
+  ),
+  // The push service: Android's Gradle build reads the same two settings.
+  jpushAppKey: env(process.env.HLM_JPUSH_APP_KEY, 'development-jpush-key'),
+  jpushChannel: env(process.env.HLM_JPUSH_CHANNEL, 'development'),
   updateKeyAndroid: env(
     process.env.HLM_UPDATE_KEY_ANDROID,
     'development-android-key',
@@ -32,6 +42,9 @@ export const settings = {
     process.env.HLM_PORTRAIT_URL,
     'http://127.0.0.1:4010/union/common/defalut_man.png',
   ),
+  // Development and test builds only: the browser's simulated WeChat and
+  // notifications, which a link could otherwise switch on.
+  devTools: ['1', 'true'].includes(process.env.HLM_DEV_TOOLS ?? ''),
 };
 
 export const myGlobal = {
@@ -41,6 +54,7 @@ export const myGlobal = {
 
 export const loginIdField = 'token';
 
-export const appVersion = 'v1.2.0';
+// package.json's version: the native projects take theirs from there too.
+export const appVersion = `v${packageVersion}`;
 
 export const appInfo = {name: 'helanmeng', displayName: 'helanmeng'};

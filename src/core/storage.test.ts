@@ -1,5 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import {createStorage} from './storage';
+import type {SecureStoreOnPlatform} from '../platform/secureStore/types';
+
+// The keychain library at its boundary: items by service, as the native side keeps them.
+jest.mock('react-native-keychain', () => {
+  const items = new Map<string, {username: string; password: string}>();
+  return {
+    ...jest.requireActual('react-native-keychain/lib/commonjs/enums'),
+    items,
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, {service}) => {
+        items.set(service, {username, password});
+        return {service, storage: 'KeystoreAESGCM_NoAuth'};
+      },
+    ),
+    getGenericPassword: jest.fn(async ({service}) => {
+      const found = items.get(service);
+      return found
+        ? {...found, service, storage: 'KeystoreAESGCM_NoAuth'}
+        : false;
+    }),
+    resetGenericPassword: jest.fn(async ({service}) => items.delete(service)),
+  };
+});
+const keychain = jest.mocked(Keychain);
+const keychainItems = (
+  Keychain as unknown as {items: Map<string, {password: string}>}
+).items;
 
 describe('storage', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -108,5 +136,123 @@ describe('storage', () => {
       ]);
       expect(done).toEqual(['set a', 'get a', 'remove a', 'get a fails']);
     });
+  });
+});
+
+describe('storage on a phone: the token in the secure store', () => {
+  const phone: SecureStoreOnPlatform = jest.requireActual(
+    '../platform/secureStore/index',
+  ).secureStore;
+  const onPhone = () => createStorage({secure: phone});
+  const plainToken = () => AsyncStorage.getItem('hlm:token');
+  const keychainToken = () => {
+    const raw = [...keychainItems.values()][0]?.password;
+    return raw === undefined ? undefined : JSON.parse(raw).data;
+  };
+  const stored = (data: string) => JSON.stringify({data, expiresAt: null});
+  let warn: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    keychainItems.clear();
+    jest.clearAllMocks();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the token in the keychain only, while other keys stay in plain storage', async () => {
+    const store = onPhone();
+    await store.setItem({key: 'token', data: 'abc'});
+    await store.setItem({key: 'siteDate', data: 'x'});
+    expect(keychainToken()).toBe('abc');
+    expect(await plainToken()).toBeNull();
+    expect(await AsyncStorage.getItem('hlm:siteDate')).not.toBeNull();
+    await expect(onPhone().getItem('token')).resolves.toBe('abc');
+    await onPhone().removeItem('token');
+    expect(keychainItems.size).toBe(0);
+    await expect(onPhone().getItem('token')).rejects.toThrow();
+  });
+
+  it('applies the expiry rules to the token as before', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    await onPhone().setItem({key: 'token', data: 'abc', expires: 500});
+    now.mockReturnValue(1_500);
+    await expect(onPhone().getItem('token')).rejects.toThrow();
+    expect(keychainItems.size).toBe(0);
+    now.mockRestore();
+  });
+
+  it.each([
+    ['moves a token an earlier version left in plain storage', null, 'old'],
+    ['keeps a token already in the keychain over a leftover', 'new', 'new'],
+  ])('%s, and removes the plain copy', async (_case, inKeychain, expected) => {
+    await AsyncStorage.setItem('hlm:token', stored('old'));
+    if (inKeychain) {
+      await AsyncStorage.setItem('hlm-installed', '1');
+      await phone!.setItem('hlm:token', stored(inKeychain));
+    }
+    const store = onPhone();
+    await expect(store.getItem('token')).resolves.toBe(expected);
+    expect(await plainToken()).toBeNull();
+    expect(keychainToken()).toBe(expected);
+  });
+
+  it('forgets a token a removed copy of the app left in the keychain', async () => {
+    await phone!.setItem('hlm:token', stored('abc'));
+    await expect(onPhone().getItem('token')).rejects.toThrow();
+    expect(keychainItems.size).toBe(0);
+    // From then on the keychain is this install's own.
+    await onPhone().setItem({key: 'token', data: 'mine'});
+    await expect(onPhone().getItem('token')).resolves.toBe('mine');
+  });
+
+  it('treats a keychain that cannot be read as no session, and says why', async () => {
+    await AsyncStorage.setItem('hlm-installed', '1');
+    await phone!.setItem('hlm:token', stored('abc'));
+    keychain.getGenericPassword.mockRejectedValueOnce(
+      new Error('key permanently invalidated'),
+    );
+    await expect(onPhone().getItem('token')).rejects.toThrow('Not found');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /secure store could not read "token".*invalidated.*signs in again/,
+      ),
+    );
+    // The unreadable item is cleared, so the next sign-in starts clean.
+    expect(keychainItems.size).toBe(0);
+  });
+
+  it('keeps a token the keychain refuses for this run only', async () => {
+    keychain.setGenericPassword.mockRejectedValueOnce(new Error('no keystore'));
+    const store = onPhone();
+    await expect(
+      store.setItem({key: 'token', data: 'abc'}),
+    ).resolves.toBeUndefined();
+    await expect(store.getItem('token')).resolves.toBe('abc');
+    expect(await plainToken()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('could not keep "token"'),
+    );
+    await expect(onPhone().getItem('token')).rejects.toThrow();
+  });
+
+  it('drops a leftover plain token the keychain cannot take: the user signs in again', async () => {
+    await AsyncStorage.setItem('hlm:token', stored('old'));
+    keychain.setGenericPassword.mockRejectedValueOnce(new Error('no keystore'));
+    await expect(onPhone().getItem('token')).rejects.toThrow();
+    expect(await plainToken()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('could not take over "token"'),
+    );
+  });
+
+  it('in a browser keeps the token in plain storage, as before', async () => {
+    const store = createStorage({secure: null});
+    await store.setItem({key: 'token', data: 'abc'});
+    expect(await plainToken()).toBe(stored('abc'));
+    await expect(createStorage({secure: null}).getItem('token')).resolves.toBe(
+      'abc',
+    );
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
   });
 });

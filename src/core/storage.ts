@@ -1,4 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {secureStore} from '../platform/secureStore';
+import type {
+  SecureStore,
+  SecureStoreOnPlatform,
+} from '../platform/secureStore/types';
+import {loginIdField} from './config';
 
 type Entry = {data: unknown; expiresAt: number | null};
 
@@ -9,8 +15,70 @@ export type StorageRecord = {
 };
 
 const PREFIX = 'hlm:';
+// Written to plain storage with the first secret this install keeps; outside PREFIX, so it
+// never counts as an entry.
+const INSTALL_MARK = 'hlm-installed';
+const markInstall = () =>
+  AsyncStorage.setItem(INSTALL_MARK, '1').catch(() => undefined);
 
-export function createStorage({size = 1000} = {}) {
+// Secrets: on a phone these keys live in its secure store and never in plain storage.
+// The session token is the only one the app keeps.
+export const secretKeys = [loginIdField];
+
+type Backend = {
+  get(key: string): Promise<string | null>;
+  set(key: string, raw: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+const plain: Backend = {
+  get: key => AsyncStorage.getItem(PREFIX + key),
+  set: (key, raw) => AsyncStorage.setItem(PREFIX + key, raw),
+  remove: key => AsyncStorage.removeItem(PREFIX + key),
+};
+
+const secureFailed = (what: string, key: string, error: unknown) =>
+  console.warn(
+    `The phone's secure store could not ${what} "${key}" (${
+      error instanceof Error ? error.message : String(error)
+    }); the app goes on as if it held nothing, so the user signs in again.`,
+  );
+
+// A secure store that fails costs the session, never the app: a value it cannot read counts
+// as absent, and one it cannot keep lives only until the app stops.
+function secureBackend(secure: SecureStore): Backend {
+  const forget = (key: string) =>
+    secure.removeItem(PREFIX + key).catch(() => undefined);
+  return {
+    get: key =>
+      secure.getItem(PREFIX + key).catch(error => {
+        secureFailed('read', key, error);
+        return forget(key).then(() => null);
+      }),
+    set: (key, raw) =>
+      secure.setItem(PREFIX + key, raw).then(markInstall, error => {
+        secureFailed('keep', key, error);
+        return forget(key);
+      }),
+    remove: key =>
+      secure.removeItem(PREFIX + key).catch(error => {
+        throw new Error(
+          `The phone's secure store could not remove "${key}": ${
+            error instanceof Error ? error.message : String(error)
+          }`,
+        );
+      }),
+  };
+}
+
+export function createStorage({
+  size = 1000,
+  secure = secureStore,
+}: {size?: number; secure?: SecureStoreOnPlatform} = {}) {
+  const secret = secure ? secureBackend(secure) : null;
+  const backendOf = (key: string) =>
+    secret && secretKeys.includes(key) ? secret : plain;
+
   // What each key holds as of the last operation issued: an entry, null for a key
   // removed, nothing for a key not yet read. Insertion order doubles as age: the
   // oldest entry goes first when the cap is hit.
@@ -24,6 +92,36 @@ export function createStorage({size = 1000} = {}) {
     const run = tail.then(work, work);
     tail = run.catch(() => undefined);
     return run;
+  }
+
+  // Before anything else. The iOS keychain outlives the app: a secret there that this install
+  // has not marked as its own in plain storage (which starts empty) belongs to a removed copy.
+  // And an earlier version kept secrets in plain storage: they move to the secure store (one
+  // written there since wins), and no copy stays behind, even if the move fails.
+  async function moveSecrets(to: SecureStore) {
+    if ((await AsyncStorage.getItem(INSTALL_MARK).catch(() => null)) === null) {
+      for (const key of secretKeys) {
+        await to.removeItem(PREFIX + key).catch(() => undefined);
+      }
+    }
+    for (const key of secretKeys) {
+      const raw = await AsyncStorage.getItem(PREFIX + key).catch(() => null);
+      if (raw === null) {
+        continue;
+      }
+      try {
+        if ((await to.getItem(PREFIX + key)) === null) {
+          await to.setItem(PREFIX + key, raw);
+          await markInstall();
+        }
+      } catch (error) {
+        secureFailed('take over', key, error);
+      }
+      await AsyncStorage.removeItem(PREFIX + key).catch(() => undefined);
+    }
+  }
+  if (secure) {
+    enqueue(() => moveSecrets(secure));
   }
 
   const isLive = (entry: Entry) =>
@@ -43,7 +141,7 @@ export function createStorage({size = 1000} = {}) {
       .catch(() => undefined));
 
   async function readStored(key: string): Promise<Entry | undefined> {
-    const raw = await AsyncStorage.getItem(PREFIX + key);
+    const raw = await backendOf(key).get(key);
     if (raw === null) {
       return undefined;
     }
@@ -63,7 +161,7 @@ export function createStorage({size = 1000} = {}) {
   function removeItem(key: string): Promise<void> {
     cache.set(key, null);
     known.delete(key);
-    return enqueue(() => AsyncStorage.removeItem(PREFIX + key));
+    return enqueue(() => backendOf(key).remove(key));
   }
 
   function getItem<T = unknown>(key: string): Promise<T> {
@@ -75,7 +173,7 @@ export function createStorage({size = 1000} = {}) {
         if (entry && cache.get(key) === entry) {
           cache.set(key, null);
           known.delete(key);
-          await AsyncStorage.removeItem(PREFIX + key);
+          await backendOf(key).remove(key);
         }
         throw new Error(`Not found: ${key}`);
       }
@@ -93,14 +191,12 @@ export function createStorage({size = 1000} = {}) {
     known.add(key);
     return enqueue(async () => {
       await seedKnown();
-      const writes = [
-        AsyncStorage.setItem(PREFIX + key, JSON.stringify(entry)),
-      ];
+      const writes = [backendOf(key).set(key, JSON.stringify(entry))];
       while (known.size > size) {
         const oldest = known.values().next().value as string;
         known.delete(oldest);
         cache.set(oldest, null);
-        writes.push(AsyncStorage.removeItem(PREFIX + oldest));
+        writes.push(backendOf(oldest).remove(oldest));
       }
       await Promise.all(writes);
     });

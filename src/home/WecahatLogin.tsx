@@ -1,8 +1,10 @@
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text, TextInput} from '../widgets/text/Text';
 import {useIsMounted} from '../widgets/form/useIsMounted';
 import {useSubmit} from '../widgets/form/useSubmit';
+import {useSmsCountdown} from '../widgets/form/useSmsCountdown';
+import type {SmsCountdownLabels} from '../widgets/form/useSmsCountdown';
 import {goLoginRequest, sendSmsCodeRequest} from '../core/api';
 import {verification} from '../core/CommonUtils';
 import {
@@ -23,8 +25,10 @@ import {
 } from '../core/session/loginSession';
 import type {LoginReply} from '../core/session/loginSession';
 
-const IDLE_TEXT = '验证码';
-const COUNTDOWN_FROM = 60;
+const countdownLabels: SmsCountdownLabels = {
+  idle: '验证码',
+  counting: seconds => `${seconds}重新发送`,
+};
 const CODE_LENGTH = 4;
 
 // Signs in by phone number and SMS code, binding the number to the WeChat user
@@ -33,33 +37,11 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
   const [openid] = useState(() => route.params?.openid);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [securityCode, setSecurityCode] = useState('');
-  const [codeButtonText, setCodeButtonText] = useState(IDLE_TEXT);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useSmsCountdown(countdownLabels);
   const toast = useRef<ToastHandle>(null);
   const isMounted = useIsMounted();
 
-  const stopCountdown = () => {
-    if (countdown.current) {
-      clearInterval(countdown.current);
-      countdown.current = null;
-    }
-  };
-  useEffect(() => stopCountdown, []);
-
   const showToast = (text: string) => toast.current?.showToast({text});
-
-  const startCountdown = () => {
-    let count = COUNTDOWN_FROM;
-    countdown.current = setInterval(() => {
-      count -= 1;
-      if (count <= 0) {
-        stopCountdown();
-        setCodeButtonText(IDLE_TEXT);
-      } else {
-        setCodeButtonText(`${count}重新发送`);
-      }
-    }, 1000);
-  };
 
   const codeRequest = useSubmit(
     async () => {
@@ -72,7 +54,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
         return;
       }
       showToast('验证码正在火速赶来');
-      startCountdown();
+      countdown.start();
     },
     {isRepeatable: true},
   );
@@ -82,7 +64,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
       showToast('请输入正确的手机号码');
       return;
     }
-    if (countdown.current) {
+    if (countdown.isCounting) {
       return;
     }
     codeRequest.run();
@@ -149,7 +131,7 @@ export function WecahatLogin({navigation, route}: ScreenProps<'WecahatLogin'>) {
           accessibilityRole="button"
           style={styles.codeButton}
           onPress={requestCode}>
-          <Text style={styles.codeButtonText}>{codeButtonText}</Text>
+          <Text style={styles.codeButtonText}>{countdown.label}</Text>
         </TouchableOpacity>
       </View>
       <View style={styles.agreement}>

@@ -4,6 +4,8 @@ import type {ScreenProps} from '../core/navigation/routes';
 import {asText} from '../core/replyText';
 import {pay} from '../core/WeChatBridge';
 import type {WxPayParams} from '../core/WeChatBridge';
+import {wechat} from '../platform/wechat';
+import {useSubmit} from '../widgets/form/useSubmit';
 import {PayPanel} from './components/PayPanel';
 
 // Hands the order's pay parameters to WeChat. Only WeChat's own answer moves on; the
@@ -21,29 +23,40 @@ export function PayMethods({navigation, route}: ScreenProps<'PayMethods'>) {
     };
   });
 
-  const goPay = () =>
-    pay({params: payData}).then(
-      () =>
-        navigationReplace({
-          navigation,
-          route: 'PaySuccess',
-          params: {
-            orderNo,
-            payMoney,
-            routeType: payType === 'query' ? 'RecordInfo' : 'buyProduct',
-            primaryCode: orderNo,
-          },
-        }),
+  // One payment per press: further presses wait for WeChat's answer, and a paid order
+  // is not offered again.
+  const goPay = useSubmit(async () => {
+    // Without WeChat the bridge only asks for it and never answers: nothing went out,
+    // so the next press may ask again.
+    if (!(await wechat.isWXAppInstalled().catch(() => false))) {
+      void pay({params: payData});
+      return false;
+    }
+    try {
+      await pay({params: payData});
+    } catch (result) {
       // Cancelled or failed in WeChat, which has told the user: the button may be pressed again.
-      result => console.log('payment not completed', result),
-    );
+      console.log('payment not completed', result);
+      return false;
+    }
+    navigationReplace({
+      navigation,
+      route: 'PaySuccess',
+      params: {
+        orderNo,
+        payMoney,
+        routeType: payType === 'query' ? 'RecordInfo' : 'buyProduct',
+        primaryCode: orderNo,
+      },
+    });
+  });
 
   return (
     <PayPanel
       amountTitle="需支付金额(元)"
       amount={`￥${payMoney}`}
       buttonText={`确认支付¥${payMoney}元`}
-      onPay={goPay}
+      onPay={goPay.run}
     />
   );
 }

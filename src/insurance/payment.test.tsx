@@ -6,6 +6,8 @@ import {
   setWeChatInstalled,
   wechatCalls,
 } from '../platform/wechat/fake';
+import {wechat} from '../platform/wechat';
+import type {WxPayAnswer} from '../platform/wechat/types';
 import {openAlerts, resetAlerts} from '../platform/alert/fake';
 import {openScreen} from './__tests__/harness';
 import {PayMethods} from './PayMethods';
@@ -93,6 +95,39 @@ describe('PayMethods', () => {
     await press('确认支付¥5元');
     expect(openAlerts().map(a => a.title)).toEqual(['请安装微信']);
     expect(current()?.name).toBe('PayMethods');
+  });
+
+  it('one payment per press: a press while WeChat has the order sends nothing', async () => {
+    const answers: ((answer: WxPayAnswer) => void)[] = [];
+    jest
+      .spyOn(wechat, 'pay')
+      .mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    const {current} = await openScreen(
+      {PayMethods, PaySuccess},
+      {payData, payMoney: '50.00'},
+    );
+    await press('确认支付¥50.00元');
+    await press('确认支付¥50.00元');
+    expect(answers).toHaveLength(1);
+    // Cancelled: the next press pays again.
+    await act(async () => answers[0]({errCode: -2}));
+    await press('确认支付¥50.00元');
+    await press('确认支付¥50.00元');
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({errCode: 0}));
+    expect(current()?.name).toBe('PaySuccess');
+  });
+
+  it('without WeChat each press asks for it again', async () => {
+    setWeChatInstalled(false);
+    await openScreen({PayMethods}, {payData, payMoney: '5'});
+    await press('确认支付¥5元');
+    await press('确认支付¥5元');
+    expect(openAlerts().map(a => a.title)).toEqual([
+      '请安装微信',
+      '请安装微信',
+    ]);
+    expect(wechatCalls.payments).toEqual([]);
   });
 
   it('a credit check goes on with its order number', async () => {

@@ -109,10 +109,3 @@ export function pagesOf<T>(items: readonly T[], size: number): T[][] {
   }
   return pages;
 }
-
-export const sexList = [
-  {name: '男', value: 'MALE'},
-  {name: '女', value: 'FEMALE'},
-];
-export const sexName = (code: unknown) =>
-  sexList.find(s => s.value === code)?.name ?? '';

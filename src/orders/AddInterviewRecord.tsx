@@ -15,7 +15,7 @@ import {useSubmit} from '../widgets/form/useSubmit';
 import {OptionPicker} from '../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../widgets/OptionPicker';
 import type {PickedEmployee} from '../core/types/staff';
-import {SubmitButton} from './components/SubmitButton';
+import {SubmitButton} from '../widgets/SubmitButton';
 import {useDelayedBack} from './components/useDelayedBack';
 
 export type InterviewDraft = {

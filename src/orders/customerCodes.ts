@@ -1,11 +1,13 @@
+import {genderItems} from '../widgets/codeTables';
+import {asText} from '../core/replyText';
 // The customer screens' own code lists. They label some codes differently from the
 // order screens' lists (COMPANY, HOT and LIGHT); each screen keeps to its own.
 export type CustomerCode = {name: string; code: string};
 
-export const sexList: CustomerCode[] = [
-  {name: '男', code: 'MALE'},
-  {name: '女', code: 'FEMALE'},
-];
+export const sexList: CustomerCode[] = genderItems.map(g => ({
+  name: g.name,
+  code: g.value,
+}));
 
 export const originList: CustomerCode[] = [
   {name: '转介绍', code: 'INTRODUCE'},
@@ -54,19 +56,12 @@ export const tasteLabel = (foodDetails: unknown) =>
   );
 
 // Any value as the text a screen draws: null, objects and lists become ''.
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 // The date part of a server time stamp: the text before its first blank.
-export const datePart = (stamp: unknown) => textOf(stamp).split(' ')[0];
+export const datePart = (stamp: unknown) => asText(stamp).split(' ')[0];
 
 // A time line's stamp: the date on one line, the time on the next, split at the first blank.
 export function splitStamp(value: unknown) {
-  const stamp = textOf(value);
+  const stamp = asText(value);
   const at = stamp.indexOf(' ');
   return {
     date: at < 0 ? stamp : stamp.slice(0, at),

@@ -1,4 +1,5 @@
-import {codeTransform, originList, textOf} from './customerCodes';
+import {asText} from '../core/replyText';
+import {codeTransform, originList} from './customerCodes';
 import type {Customer} from './types';
 
 export const CUSTOMER_PAGE_SIZE = 6;
@@ -19,14 +20,14 @@ export type CustomerListRow = {
 
 export const toCustomerListRow = (raw: Customer): CustomerListRow => ({
   raw,
-  primaryCode: textOf(raw.primaryCode),
-  name: textOf(raw.name),
+  primaryCode: asText(raw.primaryCode),
+  name: asText(raw.name),
   genderBadge: raw.gender === 'MALE' ? '男' : '女',
-  mobile: textOf(raw.mobile),
-  address: `${textOf(raw.address)} ${textOf(raw.street)}`,
-  blongName: textOf(raw.blongName),
+  mobile: asText(raw.mobile),
+  address: `${asText(raw.address)} ${asText(raw.street)}`,
+  blongName: asText(raw.blongName),
   source: codeTransform(originList, raw.resource, 'name'),
-  updatedAt: textOf(raw.gmtModified) || textOf(raw.gmtCreate),
+  updatedAt: asText(raw.gmtModified) || asText(raw.gmtCreate),
 });
 
 // An empty search text is left out of the query.

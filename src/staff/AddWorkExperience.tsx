@@ -1,3 +1,4 @@
+import {roundButton} from './components/roundButton';
 import {useEffect, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Toast} from '../widgets/Toast';
@@ -8,7 +9,6 @@ import {
   navigationCallBack,
 } from '../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../core/navigation/routes';
-import {publicStyle} from '../core/publicStyle';
 import {DatePicker} from '../widgets/DatePicker';
 import type {DatePickerHandle} from '../widgets/DatePicker';
 import {
@@ -116,9 +116,9 @@ export function AddWorkExperience({
         <Pressable
           role="button"
           testID="work-save"
-          style={styles.button}
+          style={[roundButton.button, styles.button]}
           onPress={() => save.run()}>
-          <Text style={styles.buttonText}>保存</Text>
+          <Text style={[roundButton.text, styles.buttonText]}>保存</Text>
         </Pressable>
       </ScrollView>
       <DatePicker
@@ -134,14 +134,6 @@ export function AddWorkExperience({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
-  button: {
-    minHeight: Math.max(pTd(88), 44),
-    marginHorizontal: pTd(30),
-    marginTop: pTd(60),
-    borderRadius: pTd(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: publicStyle.themeColor,
-  },
-  buttonText: {fontSize: pTd(30), color: '#fff'},
+  button: {marginHorizontal: pTd(30), marginTop: pTd(60)},
+  buttonText: {fontSize: pTd(30)},
 });

@@ -174,6 +174,11 @@ describe('starting a check', () => {
       });
       expect(list.pageInfo.list[0].creditRecord.primaryCode).toBe(code);
       expect(list.pageInfo.total).toBeGreaterThan(25);
+      // Stamped in China time, whatever the machine's own zone.
+      const china = new Date(Date.now() + 8 * 3600 * 1000).toISOString();
+      expect(reply.creditRecordDTO.creditRecord.gmtCreate.slice(0, 13)).toBe(
+        china.slice(0, 13).replace('T', ' '),
+      );
     },
   );
 

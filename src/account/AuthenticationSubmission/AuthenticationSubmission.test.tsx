@@ -90,6 +90,19 @@ describe('AuthenticationSubmission', () => {
     expect(screen.getByText('提交')).toBeTruthy();
   });
 
+  it('after a failed load a retry bar loads the record, lock and all', async () => {
+    jest
+      .mocked(getComponyInfo)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(record('CHECKING') as never);
+    await open();
+    expect(screen.queryByTestId('cert-status')).toBeNull();
+    await press('retry-bar');
+    expect(screen.getByTestId('cert-status')).toHaveTextContent('待审核');
+    expect(screen.queryByText('提交')).toBeNull();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('with every text but no licence says "请完善信息~" and sends nothing', async () => {
     jest.mocked(getComponyInfo).mockResolvedValue({errCode: 0} as never);
     await open();

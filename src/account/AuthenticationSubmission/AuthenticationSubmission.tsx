@@ -1,12 +1,6 @@
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {getComponyInfo, submitCompanyInfo} from '../../core/api';
 import {Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
@@ -32,6 +26,8 @@ import {
   submission,
 } from './certificationForm';
 import type {CertificationForm} from './certificationForm';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 export function AuthenticationSubmission({
   navigation,
@@ -43,10 +39,13 @@ export function AuthenticationSubmission({
   const toast = useRef<ToastHandle>(null);
   const uploader = useRef<ImageUploaderHandle>(null);
   const isMounted = useIsMounted();
+  const {isFailed, track} = useLoadStatus();
 
   const getInfo = useCallback(async () => {
     try {
-      const reply = await getComponyInfo<CorporationInfoReply>({navigation});
+      const reply = await track(
+        getComponyInfo<CorporationInfoReply>({navigation}),
+      );
       if (!isMounted()) {
         return;
       }
@@ -62,7 +61,7 @@ export function AuthenticationSubmission({
     }
     // The form's methods keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, track]);
 
   useEffect(() => {
     void getInfo();
@@ -84,6 +83,7 @@ export function AuthenticationSubmission({
 
   return (
     <View style={publicStyle.pageContainer}>
+      {isFailed && <RetryBar onRetry={getInfo} />}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <Text style={styles.heading}>主体信息登记</Text>
@@ -195,15 +195,14 @@ export function AuthenticationSubmission({
           </View>
         </View>
         {isLocked ? null : (
-          <TouchableOpacity
-            role="button"
+          <SubmitButton
             testID="cert-submit"
-            activeOpacity={0.8}
-            disabled={add.isSubmitting || add.isDone}
+            text="提交"
+            isDisabled={add.isSubmitting || add.isDone}
             style={styles.submit}
-            onPress={() => add.run()}>
-            <Text style={styles.submitText}>提交</Text>
-          </TouchableOpacity>
+            textStyle={styles.submitText}
+            onPress={() => add.run()}
+          />
         )}
         <Pressable
           role="link"
@@ -289,17 +288,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   camera: {width: pTd(80), height: pTd(80)},
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    marginHorizontal: pTd(30),
-    marginTop: pTd(20),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
+  submit: {margin: 0, marginHorizontal: pTd(30), marginTop: pTd(20)},
+  submitText: {fontSize: pTd(30)},
   link: {
     alignSelf: 'center',
     minHeight: 44,

@@ -196,6 +196,17 @@ describe('CenterInfoSet', () => {
     sub.remove();
   });
 
+  it('after a failed load a retry bar fills the form and goes', async () => {
+    jest.mocked(getMeUserInfo).mockRejectedValueOnce(new Error('offline'));
+    await openWith(account);
+    expect(screen.getByTestId('profile-name').props.value).toBe('');
+    await act(async () => {
+      fireEvent.press(screen.getByText('加载失败，点击重试'));
+    });
+    expect(screen.getByTestId('profile-name').props.value).toBe('演示账号');
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('sends once for many taps, and again after a failure', async () => {
     let fail: (e: Error) => void = () => undefined;
     jest

@@ -1,4 +1,7 @@
-import {useEffect, useRef} from 'react';
+import {regionText} from '../../widgets/codeTables';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {genderItems} from '../../widgets/codeTables';
+import {useCallback, useEffect, useRef} from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -6,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import {getMeUserInfo, setUserInfo} from '../../core/api';
@@ -25,6 +27,7 @@ import {
   FormTextRow,
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {ImageUploader} from '../../widgets/ImageUploader';
@@ -32,13 +35,13 @@ import type {ImageUploaderHandle} from '../../widgets/ImageUploader';
 import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {RegionPicker} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text, TextInput} from '../../widgets/text/Text';
 import type {UserInfo} from '../types';
 import {
-  areaTextOf,
   emptyProfile,
-  genderItems,
   levelsFromPick,
   profileFromInfo,
   profileParams,
@@ -57,22 +60,24 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
   const regionPicker = useRef<RegionPickerHandle>(null);
   const timers = useScreenTimers();
 
-  useEffect(() => {
-    let isLive = true;
-    getMeUserInfo<UserInfo>({navigation}).then(
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    track(getMeUserInfo<UserInfo>({navigation})).then(
       reply => {
-        if (isLive && reply) {
+        if (isMounted() && reply) {
           form.replace(profileFromInfo(reply));
         }
       },
       e => console.log('getUserInfo failed', e),
     );
-    return () => {
-      isLive = false;
-    };
-    // Once per mount.
+    // The form's methods keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, track, isMounted]);
+
+  // Once per mount; the retry bar asks again after a failure.
+  useEffect(load, [load]);
 
   // The tab hears about the save at once, even when the user leaves before the back.
   const save = useSubmit(async () => {
@@ -86,6 +91,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
     <KeyboardAvoidingView
       style={publicStyle.pageContainer}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           role="button"
@@ -117,7 +123,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
           placeholder="请选择"
           onPress={() =>
             genderPicker.current?.showPicker({
-              pickerData: genderItems.map(g => g.label),
+              pickerData: genderItems.map(g => g.name),
             })
           }
         />
@@ -160,15 +166,14 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
             onChangeText={set('remark')}
           />
         </View>
-        <TouchableOpacity
-          role="button"
+        <SubmitButton
           testID="profile-submit"
-          activeOpacity={0.8}
-          disabled={save.isSubmitting || save.isDone}
+          text="提交"
+          isDisabled={save.isSubmitting || save.isDone}
           style={styles.submit}
-          onPress={() => save.run()}>
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
+          textStyle={styles.submitText}
+          onPress={() => save.run()}
+        />
       </ScrollView>
       <ImageUploader
         ref={uploader}
@@ -190,7 +195,7 @@ export function CenterInfoSet({navigation}: ScreenProps<'CenterInfoSet'>) {
         ref={regionPicker}
         navigation={navigation}
         getAreaResult={pick =>
-          patch({areaLevels: levelsFromPick(pick), area: areaTextOf(pick)})
+          patch({areaLevels: levelsFromPick(pick), area: regionText(pick)})
         }
       />
       <Toast ref={toast} />
@@ -215,14 +220,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     paddingVertical: pTd(20),
   },
-  submit: {
-    height: pTd(90),
-    minHeight: 44,
-    margin: pTd(40),
-    borderRadius: pTd(10),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {fontSize: pTd(30), color: '#fff'},
+  submit: {margin: pTd(40)},
+  submitText: {fontSize: pTd(30)},
 });

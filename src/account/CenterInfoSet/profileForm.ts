@@ -1,13 +1,9 @@
 import {asText} from '../../core/replyText';
-import type {RegionPick} from '../../widgets/codeTables';
+import {genderItems} from '../../widgets/codeTables';
+import type {GenderName, RegionPick} from '../../widgets/codeTables';
 import type {UserInfo} from '../types';
 
-export const genderItems = [
-  {label: '男', value: 'MALE'},
-  {label: '女', value: 'FEMALE'},
-] as const;
-
-export type GenderLabel = '' | (typeof genderItems)[number]['label'];
+export type GenderLabel = '' | GenderName;
 
 // One home-area level: names are unknown for codes that came from the server.
 export type AreaLevel = {name: string; code: string};
@@ -36,7 +32,7 @@ export const emptyProfile: Profile = {
 };
 
 const labelOf = (gender: unknown): GenderLabel =>
-  genderItems.find(g => g.value === gender)?.label ?? '';
+  genderItems.find(g => g.value === gender)?.name ?? '';
 
 export function profileFromInfo(info: UserInfo): Profile {
   return {
@@ -58,9 +54,6 @@ export function profileFromInfo(info: UserInfo): Profile {
 export const levelsFromPick = (pick: RegionPick): AreaLevel[] =>
   pick.map(level => ({name: level.name, code: String(level.id)}));
 
-export const areaTextOf = (pick: RegionPick) =>
-  pick.map(level => level.name).join(' ');
-
 // What user/update receives. The HTTP client leaves empty values out of the form, so an
 // unpicked gender and codes the screen does not hold are not sent at all.
 export function profileParams(profile: Profile) {
@@ -69,7 +62,7 @@ export function profileParams(profile: Profile) {
     avatarUrl: profile.avatarUrl,
     birthday: profile.birthday,
     email: profile.email,
-    gender: genderItems.find(g => g.label === profile.genderLabel)?.value,
+    gender: genderItems.find(g => g.name === profile.genderLabel)?.value,
     remark: profile.remark,
     provinceCode: profile.areaLevels[0]?.code,
     cityCode: profile.areaLevels[1]?.code,

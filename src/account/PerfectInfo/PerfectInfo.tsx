@@ -1,4 +1,5 @@
-import {useEffect, useRef, useState} from 'react';
+import {regionText} from '../../widgets/codeTables';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Image,
   Keyboard,
@@ -27,17 +28,20 @@ import {
 } from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
 import {useSubmit} from '../../widgets/form/useSubmit';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {RegionPicker} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {Text} from '../../widgets/text/Text';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from '../components/submitStyle';
 import {accountImages} from '../images';
 import type {CorporationInfoReply} from '../types';
 import {
   applicationParams,
   commerceFormError,
   emptyCommerceForm,
-  regionLabel,
   stepForStatus,
 } from './commerceForm';
 import type {CommerceForm} from './commerceForm';
@@ -60,11 +64,14 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
   const regionPicker = useRef<RegionPickerHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let isCurrent = true;
-    getBusiness<CorporationInfoReply>({navigation}).then(
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  // The company's review status picks this page or the next one.
+  const load = useCallback(() => {
+    track(getBusiness<CorporationInfoReply>({navigation})).then(
       reply => {
-        if (!isCurrent) {
+        if (!isMounted()) {
           return;
         }
         const info = reply?.mdCorporationInfo;
@@ -84,10 +91,9 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
       },
       e => console.log('corporation/query failed', e),
     );
-    return () => {
-      isCurrent = false;
-    };
-  }, [navigation, isAgain]);
+  }, [navigation, isAgain, track, isMounted]);
+
+  useEffect(load, [load]);
 
   // Only iOS tells of the keyboard before it shows; Android resizes the window itself.
   useEffect(() => {
@@ -127,6 +133,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'height' : undefined}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.steps}>
           <Text style={[styles.step, styles.stepOn]}>1.同步商务部账号</Text>
@@ -167,7 +174,7 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
         <FormPickerRow
           testID="commerce-region"
           label="企业注册地址"
-          value={regionLabel(values.region)}
+          value={regionText(values.region)}
           placeholder="请选择"
           onPress={() => regionPicker.current?.showPicker([])}
         />
@@ -179,6 +186,8 @@ export function PerfectInfo({navigation, route}: ScreenProps<'PerfectInfo'>) {
           placeholder="请输入"
         />
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="commerce-submit"
           text="提交"
           isDisabled={submit.isSubmitting || submit.isDone}

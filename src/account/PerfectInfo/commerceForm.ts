@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {verification} from '../../core/CommonUtils';
 import type {RegionPick} from '../../widgets/codeTables';
 
@@ -37,9 +38,6 @@ export function stepForStatus(status: unknown, isAgain: boolean): StatusStep {
   }
 }
 
-export const regionLabel = (region: RegionPick | null) =>
-  region ? region.map(r => r.name).join(' ') : '';
-
 // The first failed check's message, in the form's order; null when all pass.
 export function commerceFormError(form: CommerceForm): string | null {
   if (!verification.phone(form.lawPersonPhone)) {
@@ -67,7 +65,7 @@ export function applicationParams(form: CommerceForm & {region: RegionPick}) {
     lawPersonPhone: form.lawPersonPhone,
     lawPersonIdent: form.lawPersonIdent,
     email: form.email,
-    commerceCorporationArea: regionLabel(form.region),
+    commerceCorporationArea: regionText(form.region),
     commerceCorporationStreet: form.commerceCorporationStreet,
     commerceProvinceCode: province.id,
     commerceCityCode: city.id,

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {
   Image,
   ScrollView,
@@ -19,12 +19,16 @@ import {DatePicker} from '../../widgets/DatePicker';
 import type {DatePickerHandle} from '../../widgets/DatePicker';
 import {FormPickerRow, FormTextRow} from '../../widgets/form/FormRow';
 import {useForm} from '../../widgets/form/useForm';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {useScreenTimers} from '../../widgets/form/useScreenTimers';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import type {PagedReply} from '../../widgets/usePagedList';
 import {Text} from '../../widgets/text/Text';
 import {accountImages} from '../images';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from '../components/submitStyle';
 
 export type Correction = {
   name: string;
@@ -72,29 +76,32 @@ export function PerfectInformation({
   const showToast = (text: string) =>
     toast.current?.showToast({text, time: 1000});
 
-  useEffect(() => {
+  const {isFailed, track} = useLoadStatus(primaryCode ? 'loading' : 'idle');
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
     if (!primaryCode) {
       return;
     }
-    let isMounted = true;
-    getBusinessUpload<ApiReply & PagedReply<unknown>>({
-      params: {primaryCode},
-      navigation,
-    }).then(
+    track(
+      getBusinessUpload<ApiReply & PagedReply<unknown>>({
+        params: {primaryCode},
+        navigation,
+      }),
+    ).then(
       reply => {
         const list = reply?.pageInfo?.list;
-        if (isMounted && Array.isArray(list) && list[0]) {
+        if (isMounted() && Array.isArray(list) && list[0]) {
           form.replace(correctionFrom(list[0]));
         }
       },
       e => console.log('corporation/upload failed', e),
     );
-    return () => {
-      isMounted = false;
-    };
     // The form's methods keep their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, primaryCode]);
+  }, [navigation, primaryCode, track, isMounted]);
+
+  useEffect(load, [load]);
 
   const submit = useSubmit(async () => {
     const current = form.current();
@@ -114,6 +121,7 @@ export function PerfectInformation({
 
   return (
     <View style={publicStyle.pageContainer}>
+      {isFailed && <RetryBar onRetry={load} />}
       <ScrollView keyboardShouldPersistTaps="handled" testID="correction-form">
         <FormTextRow
           testID="correction-name"
@@ -166,6 +174,8 @@ export function PerfectInformation({
           </View>
         </View>
         <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
           testID="correction-save"
           text="保存"
           isDisabled={submit.isSubmitting || submit.isDone}

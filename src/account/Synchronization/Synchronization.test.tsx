@@ -228,7 +228,6 @@ describe('Synchronization', () => {
       page(['E1'], true, {...counts, unSubmit: 1}) as never,
     );
     await tap('sync-button');
-    await tap('sync-button');
     expect(sync).toHaveBeenCalledTimes(1);
     expect(sync.mock.calls[0][0]?.params).toEqual({status: 'ENABLE'});
     expect(upload).toHaveBeenCalledTimes(3);
@@ -236,6 +235,24 @@ describe('Synchronization', () => {
     expect(business).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('sync-row')).toHaveLength(1);
     expect(tabText(0)).toHaveTextContent('未同步(1人)');
+  });
+
+  it('sends one sync per press while it is out, and takes the next press once answered', async () => {
+    let answer!: (reply: object) => void;
+    sync.mockImplementationOnce(
+      () => new Promise(resolve => (answer = resolve)) as never,
+    );
+    await openAccountScreen('Synchronization', Synchronization);
+    await tap('sync-button');
+    await tap('sync-button');
+    expect(sync).toHaveBeenCalledTimes(1);
+    await act(async () => answer({errCode: 0}));
+    await tap('sync-button');
+    expect(sync).toHaveBeenCalledTimes(2);
+    sync.mockRejectedValueOnce(new Error('offline'));
+    await tap('sync-button');
+    await tap('sync-button');
+    expect(sync).toHaveBeenCalledTimes(4);
   });
 
   it('"更新同步" sends DISABLE from the failed tab', async () => {
@@ -313,6 +330,15 @@ describe('perfectInformation', () => {
     expect(routeNames().at(-1)).toBe('perfectInformation');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(routeNames().at(-1)).not.toBe('perfectInformation');
+  });
+
+  it('after a failed load a retry bar fills the form and goes', async () => {
+    upload.mockRejectedValueOnce(new Error('offline'));
+    await open('E1');
+    expect(screen.getByTestId('correction-name').props.value).toBe('');
+    await tap('retry-bar');
+    expect(screen.getByTestId('correction-name').props.value).toBe('王秀英');
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
   });
 
   it('an emptied name gives "请完善信息~" and sends nothing', async () => {

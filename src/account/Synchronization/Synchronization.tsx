@@ -143,20 +143,23 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
     });
   }, [navigation, handleShare]);
 
-  const sync = useSubmit(async () => {
-    await getBusinessSync({
-      params: {status: activeRef.current === 0 ? 'ENABLE' : 'DISABLE'},
-      navigation,
-    });
-    getBusinessInfo().catch(e => console.log('corporation/query failed', e));
-    refresh();
-  });
+  // The button stays after a sync, and rows may be left to sync again.
+  const sync = useSubmit(
+    async () => {
+      await getBusinessSync({
+        params: {status: activeRef.current === 0 ? 'ENABLE' : 'DISABLE'},
+        navigation,
+      });
+      getBusinessInfo().catch(e => console.log('corporation/query failed', e));
+      refresh();
+    },
+    {isRepeatable: true},
+  );
 
   const changeActive = (index: number) => {
     activeRef.current = index;
     tabSeq.current += 1;
     setActive(index);
-    sync.reset();
     updateRows(() => []);
     refresh();
   };
@@ -225,7 +228,7 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
           role="button"
           testID="sync-button"
           activeOpacity={0.8}
-          disabled={sync.isSubmitting || sync.isDone}
+          disabled={sync.isSubmitting}
           style={styles.float}
           onPress={() => sync.run()}>
           <Text style={styles.floatText}>

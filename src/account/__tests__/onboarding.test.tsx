@@ -315,3 +315,43 @@ describe('Feedback', () => {
     expect(screen.getByTestId('feedback-count')).toHaveTextContent('200/200');
   });
 });
+
+describe('a failed first load', () => {
+  it.each([
+    [
+      'Policy',
+      Policy,
+      () => status,
+      {errCode: 0, ...all('COMPLETE')},
+      () => expect(badges()).toEqual(['已完善', '已完善', '已完善', '已完善']),
+    ],
+    [
+      'FailStatus',
+      FailStatus,
+      () => business,
+      company({commerceCheckReason: '法人信息不符'}),
+      () =>
+        expect(screen.getByTestId('fail-reason')).toHaveTextContent(
+          '法人信息不符',
+        ),
+    ],
+    [
+      'PerfectInfo',
+      PerfectInfo,
+      () => business,
+      company(),
+      () => expect(screen.getByText('张禾岚')).toBeTruthy(),
+    ],
+  ] as const)(
+    'of %s shows a retry bar that loads the page and goes',
+    async (route, Screen, request, reply, expectLoaded) => {
+      request().mockRejectedValueOnce(new Error('offline'));
+      request().mockResolvedValue(reply as never);
+      await openAccountScreen(route, Screen);
+      await tap('retry-bar');
+      expect(request()).toHaveBeenCalledTimes(2);
+      expectLoaded();
+      expect(screen.queryByTestId('retry-bar')).toBeNull();
+    },
+  );
+});

@@ -5,7 +5,7 @@ import {pTd} from '../../core/layout';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../core/publicStyle';
 import {Text, TextInput} from '../../widgets/text/Text';
-import {useSmsCountdown} from './useSmsCountdown';
+import {useSmsCountdown} from '../../widgets/form/useSmsCountdown';
 
 export type SmsCodeType = 'LOGIN' | 'WECHAT_BIND';
 

@@ -7,8 +7,9 @@ import {pTd} from '../../core/layout';
 import {publicStyle} from '../../core/publicStyle';
 import {SmsCodeBlock} from './SmsCodeBlock';
 import type {SmsCodeBlockProps} from './SmsCodeBlock';
-import {SubmitButton} from './SubmitButton';
-import type {SubmitButtonProps} from './SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
+import {submitStyle} from './submitStyle';
+import type {SubmitButtonProps} from '../../widgets/SubmitButton';
 
 // The number, its code and the page's toast, held by the screen that sends them.
 export function useSmsCodeForm() {
@@ -53,7 +54,11 @@ export function SmsCodePage({
             showToast={form.showToast}
           />
         </View>
-        <SubmitButton {...submit} />
+        <SubmitButton
+          style={submitStyle.button}
+          textStyle={submitStyle.text}
+          {...submit}
+        />
       </ScrollView>
       <Toast ref={form.toast} />
     </View>

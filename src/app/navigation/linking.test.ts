@@ -5,7 +5,9 @@ import {
   encodeParam,
   getPathFromState,
   getStateFromPath,
+  guardSignedOutHistory,
   linkingConfig,
+  resetHistoryGuardForTests,
 } from './linking';
 
 const config = linkingConfig as never;
@@ -90,11 +92,11 @@ describe('getPathFromState', () => {
 describe('getStateFromPath', () => {
   it('opens a screen above the tabs, with typed params', () => {
     expect(
-      getStateFromPath('/ChooseStaff?limitNumber=2&routeType=%223%22', config),
+      getStateFromPath('/ChooseStaff?limitNumber=2&router=%223%22', config),
     ).toEqual(
       stack(
         {name: 'TabNavigation', state: {routes: [{name: 'Home'}]}},
-        {name: 'ChooseStaff', params: {limitNumber: 2, routeType: '3'}},
+        {name: 'ChooseStaff', params: {limitNumber: 2, router: '3'}},
       ),
     );
   });
@@ -160,6 +162,60 @@ describe('getStateFromPath', () => {
     ).toEqual({name: 'ChangeAcountNew', params: {screenKey: 'K'}});
   });
 
+  // What the screen before hands over, and which of it must not come from a link.
+  describe.each([
+    [
+      'the picker replacing an insured person',
+      'ChooseStaff',
+      {limitNumber: 1},
+      {
+        routeType: 'changePeople',
+        policyId: 7,
+        policyNo: 'P001',
+        primaryCode: 'I01',
+        idNumber: '110101199001011234',
+      },
+    ],
+    [
+      'the payment',
+      'PayMethods',
+      {},
+      {payMoney: '9999', orderNo: 'CQ1', payType: 'query'},
+    ],
+    [
+      'the paid page',
+      'PaySuccess',
+      {},
+      {
+        payMoney: '9999',
+        orderNo: 'CQ1',
+        routeType: 'buyProduct',
+        primaryCode: 'CQ1',
+      },
+    ],
+  ])('%s', (_name, route, open, handed) => {
+    const names = Object.keys(handed);
+    it('keeps them out of the address, so a reload opens the tabs', () => {
+      const path = getPathFromState(
+        stack(tabs(), {name: route, params: {...open, ...handed}}) as never,
+        config,
+      );
+      const query = new URLSearchParams(path.split('?')[1]);
+      expect(names.filter(name => query.has(name))).toEqual([]);
+      expect(query.get('inMemory')?.split(',')).toEqual(names);
+      expect(getStateFromPath(path, config)?.routes).toHaveLength(1);
+    });
+
+    it('an address cannot set them', () => {
+      const query = new URLSearchParams(
+        Object.entries({...open, ...handed}).map(([k, v]) => [k, String(v)]),
+      );
+      expect(getStateFromPath(`/${route}?${query}`, config)?.routes[1]).toEqual(
+        Object.keys(open).length ? {name: route, params: open} : {name: route},
+      );
+    });
+  });
+
   it('a link never says which WeChat user signs in', () => {
     expect(getStateFromPath('/WecahatLogin?openid=theirs', config)).toEqual(
       stack({name: 'WecahatLogin'}),
@@ -180,5 +236,130 @@ describe('getStateFromPath', () => {
     expect(
       signedIn.getStateFromPath!('/StaffList', config)?.routes,
     ).toHaveLength(2);
+  });
+});
+
+// A browser's history of one document: entries, a position, and popstate on back
+// and forward, heard by capture listeners first, as browsers do at the window.
+function fakeBrowser(paths: string[]) {
+  const entries = paths.map((url, id) => ({url, state: {id}}));
+  let at = entries.length - 1;
+  const listeners: {fn: (e: Event) => void; capture: boolean}[] = [];
+  const location = {pathname: '', search: ''};
+  const show = () => {
+    const [pathname, search = ''] = entries[at].url.split('?');
+    Object.assign(location, {pathname, search: search && `?${search}`});
+  };
+  show();
+  const history = {
+    get state() {
+      return entries[at].state;
+    },
+    replaceState(state: unknown, _title: string, url: string) {
+      entries[at] = {url, state: state as {id: number}};
+      show();
+    },
+  };
+  const move = (by: number) => {
+    at += by;
+    show();
+    let stopped = false;
+    const event = {stopImmediatePropagation: () => (stopped = true)};
+    for (const {fn} of [...listeners].sort(
+      (a, b) => Number(b.capture) - Number(a.capture),
+    )) {
+      if (!stopped) {
+        fn(event as unknown as Event);
+      }
+    }
+  };
+  return {
+    window: {
+      history,
+      location,
+      setTimeout: (fn: () => void) => setTimeout(fn, 0),
+      addEventListener: (
+        _type: string,
+        fn: (e: Event) => void,
+        capture?: boolean,
+      ) => listeners.push({fn, capture: !!capture}),
+    },
+    entries,
+    back: () => move(-1),
+    forward: () => move(1),
+    here: () => entries[at].url,
+  };
+}
+
+function fakeRoot(names: string[]) {
+  let onState = () => {};
+  return {
+    navigation: {
+      isReady: () => true,
+      getRootState: () => ({routes: names.map(name => ({name}))}),
+      addListener: (_event: 'state', fn: () => void) => (onState = fn),
+    },
+    moveTo(next: string[]) {
+      names = next;
+      onState();
+    },
+  };
+}
+
+describe('browser history after signing out', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetHistoryGuardForTests();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The visit: Home, the staff list, the settings; then a logout replaces the last entry.
+  function signOutAfterVisit() {
+    const browser = fakeBrowser(['/Home', '/StaffList', '/Setting']);
+    const root = fakeRoot(['TabNavigation', 'Setting']);
+    guardSignedOutHistory(root.navigation, browser.window as never);
+    const navigator = jest.fn();
+    browser.window.addEventListener('popstate', navigator);
+    browser.window.history.replaceState({id: 9}, '', '/Login');
+    root.moveTo(['Login']);
+    jest.runAllTimers();
+    return {browser, root, navigator};
+  }
+
+  it('back and forward reach no signed-in screen, and leave the entries to the login', () => {
+    const {browser, navigator} = signOutAfterVisit();
+    browser.back();
+    expect(browser.here()).toBe('/Login');
+    browser.back();
+    expect(browser.here()).toBe('/Login');
+    expect(navigator).not.toHaveBeenCalled();
+    expect(browser.entries).toEqual(
+      [0, 1, 2].map(() => ({url: '/Login', state: {id: 9}})),
+    );
+    browser.forward();
+    expect(navigator).toHaveBeenCalledTimes(1);
+  });
+
+  it('between the two sign-in screens back still works', () => {
+    const {browser, root, navigator} = signOutAfterVisit();
+    browser.entries.push({url: '/WecahatLogin', state: {id: 10}});
+    browser.forward();
+    root.moveTo(['Login', 'WecahatLogin']);
+    jest.runAllTimers();
+    navigator.mockClear();
+    browser.back();
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(browser.here()).toBe('/Login');
+  });
+
+  it('signed in, back is left to the navigator', () => {
+    const browser = fakeBrowser(['/Home', '/StaffList']);
+    const root = fakeRoot(['TabNavigation', 'StaffList']);
+    guardSignedOutHistory(root.navigation, browser.window as never);
+    const navigator = jest.fn();
+    browser.window.addEventListener('popstate', navigator);
+    browser.back();
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(browser.here()).toBe('/Home');
   });
 });

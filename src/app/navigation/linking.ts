@@ -11,6 +11,7 @@ import {
   tabPages,
 } from '../../core/navigation/routeTable';
 import type {RootStackParamList} from '../../core/navigation/routes';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 
 // In the browser every route has an address: its name as the path, its params in the
 // query. Only texts, numbers, booleans and null can live there; callbacks and records
@@ -41,18 +42,23 @@ export const addressChecks: Record<
   PdfView: {url: isOwnDocument},
   // A picture that asks to be scanned: only one of our own servers may supply it.
   FaceRecognitionQRCode: {qrCodeUrl: isOwnDocument},
-  // The old number and its one-time code come from the step before, never a link.
-  ChangeAcountNew: {oldPhoneNumber: () => false, oldSecurityCode: () => false},
 };
 
-// Params that never go into an address even though they could: a one-time code
-// would stay in the browser's history.
+// Params that only the screen before may hand over: they never go into an address,
+// and an address never sets them, so a reload of such a screen opens the tabs.
 export const memoryOnlyParams: Record<string, string[]> = {
+  // A one-time code would stay in the browser's history.
   ChangeAcountNew: ['oldPhoneNumber', 'oldSecurityCode'],
+  // Which policy's insured person gets replaced, and their ID number.
+  ChooseStaff: ['routeType', 'policyId', 'policyNo', 'primaryCode', 'idNumber'],
+  // What was paid and where the payment leads come from the order's reply.
+  PayMethods: ['payMoney', 'orderNo', 'payType'],
+  PaySuccess: ['payMoney', 'orderNo', 'routeType', 'primaryCode'],
 };
 
 const passesChecks = (route: string, name: string, value: unknown) =>
-  addressChecks[route]?.[name]?.(value) ?? true;
+  !memoryOnlyParams[route]?.includes(name) &&
+  (addressChecks[route]?.[name]?.(value) ?? true);
 
 export const linkingConfig = {
   screens: {
@@ -157,6 +163,9 @@ export function getPathFromState(
   return path + (path.includes('?') ? '&' : '?') + mark;
 }
 
+// The screens of a signed-out app.
+const signInRoutes: ReadonlySet<string> = new Set(['Login', 'WecahatLogin']);
+
 const tabsState = (tab = 'Home') => ({
   routes: [{name: 'TabNavigation', state: {routes: [{name: tab}]}}],
 });
@@ -191,10 +200,9 @@ export function getStateFromPath(
     ? {name: focused.name, params: Object.fromEntries(entries)}
     : {name: focused.name};
   // The login screens stand alone, as they do after a logout.
-  const routes =
-    focused.name === 'Login' || focused.name === 'WecahatLogin'
-      ? [route]
-      : [...tabsState().routes, route];
+  const routes = signInRoutes.has(focused.name)
+    ? [route]
+    : [...tabsState().routes, route];
   return {index: routes.length - 1, routes} as ReturnType<StateFromPath>;
 }
 
@@ -202,6 +210,7 @@ export function getStateFromPath(
 export function buildLinking(
   isLogin: boolean,
 ): LinkingOptions<RootStackParamList> {
+  guardSignedOutHistory();
   let isFirst = true;
   return {
     prefixes: [],
@@ -229,4 +238,66 @@ export function seedHistoryBelow(isLogin: boolean) {
   }
   w.history.replaceState(null, '', '/Home');
   w.history.pushState(null, '', here);
+}
+
+type HistoryNavigation = {
+  isReady(): boolean;
+  getRootState(): AnyState | undefined;
+  addListener(event: 'state', listener: () => void): unknown;
+};
+type HistoryWindow = Pick<
+  Window,
+  'history' | 'location' | 'addEventListener' | 'setTimeout'
+>;
+
+let guardedWindow: HistoryWindow | undefined;
+
+// The browser keeps every entry of the signed-in visit, and the navigator would bring
+// each screen back from memory. Once signed out, an entry of a signed-in screen that
+// back or forward reaches is taken over by the login screen's own entry: the login
+// screen stays, and that entry leads nowhere else again.
+export function guardSignedOutHistory(
+  navigation: HistoryNavigation = rootNavigation as never,
+  w: HistoryWindow | undefined = globalThis.window,
+) {
+  if (!w?.history || !w.addEventListener || guardedWindow === w) {
+    return;
+  }
+  guardedWindow = w;
+  const isSignInPath = () => signInRoutes.has(w.location.pathname.slice(1));
+  const isSignedOut = () => {
+    const routes = navigation.isReady()
+      ? navigation.getRootState()?.routes
+      : undefined;
+    return !!routes?.length && routes.every(r => signInRoutes.has(r.name));
+  };
+  let signInEntry: {state: unknown; url: string} | null = null;
+  // Read once the navigator has written its entry for the new state.
+  const remember = () =>
+    w.setTimeout(() => {
+      if (isSignedOut() && isSignInPath()) {
+        signInEntry = {
+          state: w.history.state,
+          url: w.location.pathname + w.location.search,
+        };
+      }
+    }, 0);
+  navigation.addListener('state', remember);
+  // Ahead of the navigator's own listener, which must not see these moves.
+  w.addEventListener(
+    'popstate',
+    event => {
+      if (signInEntry && !isSignInPath() && isSignedOut()) {
+        event.stopImmediatePropagation();
+        w.history.replaceState(signInEntry.state, '', signInEntry.url);
+        return;
+      }
+      remember();
+    },
+    true,
+  );
+}
+
+export function resetHistoryGuardForTests() {
+  guardedWindow = undefined;
 }

@@ -1,9 +1,12 @@
-import {useWindowDimensions} from 'react-native';
-import {frameWidth} from './frameWidth';
+import {Platform, useWindowDimensions} from 'react-native';
+import {deviceSize} from '../layout';
 
-// The app's own width and height: the window's on a phone; in a wide browser window,
-// the phone column's width. For widgets that size their content by hand.
+// The app's own width and height: the window's on a phone. In a browser, the phone
+// column's width, which stays as the app started until it starts again.
 export function useFrameDimensions() {
   const window = useWindowDimensions();
-  return {width: frameWidth(window.width), height: window.height};
+  return {
+    width: Platform.OS === 'web' ? deviceSize.deviceWidth : window.width,
+    height: window.height,
+  };
 }

@@ -113,12 +113,29 @@ describe('BuyProduct', () => {
       'on a failed request',
       () => productRequest.mockRejectedValue(new Error('x')),
     ],
-  ])('stays empty %s', async (_, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    answer();
-    await openScreen({BuyProduct});
-    await act(async () => {});
-    expect(screen.queryByText('保单记录')).toBeNull();
-    expect(policyRequest).not.toHaveBeenCalled();
-  });
+  ])(
+    'stays empty %s but for a retry bar that loads the hub',
+    async (_, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      answer();
+      await openScreen({BuyProduct});
+      await act(async () => {});
+      expect(screen.queryByText('保单记录')).toBeNull();
+      expect(policyRequest).not.toHaveBeenCalled();
+
+      productRequest.mockResolvedValue({
+        errCode: 0,
+        pageInfo: {list: [product('QXYEB')], total: 1},
+      } as never);
+      policyRequest.mockResolvedValue({
+        errCode: 0,
+        pageInfo: {list: [], total: 0, pages: 0},
+      } as never);
+      await act(async () => {
+        fireEvent.press(screen.getByText('加载失败，点击重试'));
+      });
+      screen.getByText('保单记录');
+      expect(screen.queryByTestId('retry-bar')).toBeNull();
+    },
+  );
 });

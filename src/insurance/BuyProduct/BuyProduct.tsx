@@ -1,10 +1,13 @@
-import {useEffect, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {getProductList} from '../../core/api';
 import {pTd} from '../../core/layout';
 import type {ScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
 import {recordsOf} from '../../core/replyText';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {Text} from '../../widgets/text/Text';
 import {PolicyListTab} from '../PolicyListTab/PolicyListTab';
 import {toProduct} from '../productRows';
@@ -24,27 +27,34 @@ export function BuyProduct({navigation, route}: ScreenProps<'BuyProduct'>) {
   // null until the list has come: nothing shows below the header before that.
   const [products, setProducts] = useState<Product[] | null>(null);
 
-  useEffect(() => {
-    let isMounted = true;
-    getProductList({navigation})
-      .then(reply => {
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    track(
+      getProductList({navigation}).then(reply => {
         const list = (reply.pageInfo as {list?: unknown} | undefined)?.list;
         if (!Array.isArray(list)) {
-          console.log('product list without pageInfo', reply);
-          return;
+          throw new Error('product list without pageInfo');
         }
-        if (isMounted) {
+        return list;
+      }),
+    )
+      .then(list => {
+        if (isMounted()) {
           setProducts(recordsOf(list).map(toProduct));
         }
       })
+      // Nothing to show but the way to ask again.
       .catch(error => console.log('product list failed', error));
-    return () => {
-      isMounted = false;
-    };
-  }, [navigation]);
+  }, [navigation, track, isMounted]);
+
+  useEffect(load, [load]);
 
   if (!products) {
-    return <View style={styles.page} />;
+    return (
+      <View style={styles.page}>{isFailed && <RetryBar onRetry={load} />}</View>
+    );
   }
   return (
     <View style={styles.page}>

@@ -99,6 +99,17 @@ describe('ChangePeople', () => {
     expect(screen.getByText('这里暂时什么也没有哦～')).toBeTruthy();
   });
 
+  it('after a failed load a retry bar above the placeholder loads the people', async () => {
+    insuredRequest.mockRejectedValueOnce(new Error('offline'));
+    await open([person(1)]);
+    expect(screen.queryByTestId('insured-row-I0001')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('加载失败，点击重试'));
+    });
+    expect(row('I0001').getByText('被保人1')).toBeTruthy();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it.each([
     ['I0001', '330106198001010001'],
     ['I0002', '330106198001010002'],

@@ -4,6 +4,9 @@ import {getInsuredList} from '../../core/api';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
 import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {InsuredPersonRow} from './InsuredPersonRow';
 import {toInsuredRows} from './insuredRows';
 import type {InsuredRow} from './insuredRows';
@@ -15,21 +18,22 @@ export function ChangePeople({navigation, route}: ScreenProps<'ChangePeople'>) {
   const [dataItems, setDataItems] = useState<InsuredRow[]>([]);
   const [isEmpty, setEmpty] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    getInsuredList({params: {policyNo}, navigation})
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    track(getInsuredList({params: {policyNo}, navigation}))
       .then(reply => {
         const rows = toInsuredRows(reply?.policyDetailsDTO);
-        if (isMounted && rows.length) {
+        if (isMounted() && rows.length) {
           setDataItems(rows);
           setEmpty(false);
         }
       })
       .catch(error => console.log('insured list failed', error));
-    return () => {
-      isMounted = false;
-    };
-  }, [navigation, policyNo]);
+  }, [navigation, policyNo, track, isMounted]);
+
+  useEffect(load, [load]);
 
   const replace = useCallback(
     (row: InsuredRow) =>
@@ -60,6 +64,7 @@ export function ChangePeople({navigation, route}: ScreenProps<'ChangePeople'>) {
       data={dataItems}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ListHeaderComponent={isFailed ? <RetryBar onRetry={load} /> : null}
       ListEmptyComponent={isEmpty ? EmptyPlaceholder : null}
       testID="insured-list"
     />

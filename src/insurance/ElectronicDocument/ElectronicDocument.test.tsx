@@ -135,4 +135,22 @@ describe.each(screens)('$name', kind => {
     // The HTTP client alerted already; the screen adds nothing.
     expect(openAlerts()).toHaveLength(0);
   });
+
+  it('after a failed request a retry bar asks again and shows the document', async () => {
+    kind.request
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({
+        errCode: 0,
+        invoiceUrl: 'http://files.test/p.pdf',
+      });
+    open(kind, {policyNo: 'HL1'});
+    await act(async () => {});
+    expect(viewerProps()).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('加载失败，点击重试'));
+    });
+    expect(kind.request).toHaveBeenCalledTimes(2);
+    expect(viewerProps().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
 });

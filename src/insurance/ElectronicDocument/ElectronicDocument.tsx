@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
 import type {RequestFunction} from '../../core/api';
 import {myGlobal} from '../../core/config';
@@ -7,7 +7,10 @@ import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {asText} from '../../core/replyText';
 import type {ShareContent} from '../../core/WeChatBridge';
 import {alert} from '../../platform/alert';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {PdfPanel} from '../../widgets/PdfPanel';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text} from '../../widgets/text/Text';
@@ -51,12 +54,13 @@ export function ElectronicDocument({
   }));
   const sheet = useRef<ShareSheetHandle>(null);
 
-  useEffect(() => {
-    let isMounted = true;
-    kind
-      .request({params: {policyNo}, navigation})
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    track(kind.request({params: {policyNo}, navigation}))
       .then(reply => {
-        if (!isMounted) {
+        if (!isMounted()) {
           return;
         }
         const invoiceUrl = asText(reply?.invoiceUrl);
@@ -67,16 +71,16 @@ export function ElectronicDocument({
           alert('提示', kind.missing, [{text: '确定'}]);
         }
       })
-      // The HTTP client has alerted; the frame stays empty.
+      // The HTTP client has alerted; the frame stays empty under a retry bar.
       .catch(error => console.log('document request failed', error));
-    return () => {
-      isMounted = false;
-    };
-  }, [kind, navigation, policyNo]);
+  }, [kind, navigation, policyNo, track, isMounted]);
+
+  useEffect(load, [load]);
 
   return (
     <>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {isFailed && <RetryBar onRetry={load} />}
         <PdfPanel fileUrl={fileUrl} />
         <TouchableOpacity
           style={styles.button}

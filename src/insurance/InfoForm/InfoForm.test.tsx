@@ -263,6 +263,23 @@ describe('InfoForm insured list and StaffList', () => {
       params: {payData: {prepayId: 'wx1'}, payMoney: '50.00'},
     });
   });
+  it('after an order, later changes store only the people added since', async () => {
+    const utils = await open();
+    await completeForm(utils);
+    await press('立即投保');
+    await act(async () => utils.nav.goBack());
+    await pick(utils, [B]);
+    expect(await stored()).toEqual(['李桂兰']);
+    fireEvent.press(screen.getByLabelText('王秀英的删除按钮'));
+    await press('删除');
+    expect(await stored()).toEqual(['李桂兰']);
+    fireEvent.press(screen.getByLabelText('李桂兰的删除按钮'));
+    await press('删除');
+    expect(await stored()).toBeNull();
+    // Picked anew, an insured person is an unfinished order's person again.
+    await pick(utils, [A]);
+    expect(await stored()).toEqual(['王秀英']);
+  });
 });
 
 describe('InfoForm order', () => {

@@ -1,3 +1,4 @@
+import {genderItems} from '../../widgets/codeTables';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {createOrder, getMeUserInfo} from '../../core/api';
@@ -25,7 +26,6 @@ import {
   buildPolicyOrder,
   checkInputData,
   codeOfIdType,
-  genderList,
   initialState,
   matchPickerData,
   tomorrowText,
@@ -229,13 +229,13 @@ export function InfoForm({navigation, route}: ScreenProps<'InfoForm'>) {
             </FormRowFrame>
             <FormRowFrame label="性别">
               <Chips
-                labels={genderList.map(g => g.label)}
+                labels={genderItems.map(g => g.name)}
                 selected={
                   values.gender
-                    ? genderList.findIndex(g => g.value === values.gender)
+                    ? genderItems.findIndex(g => g.value === values.gender)
                     : null
                 }
-                onPress={i => patch({gender: genderList[i].value})}
+                onPress={i => patch({gender: genderItems[i].value})}
               />
             </FormRowFrame>
           </>

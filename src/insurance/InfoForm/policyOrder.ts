@@ -13,11 +13,6 @@ export const matchPickerData: {label: string; value: string}[] = [
   {label: '其他', value: 'OTHER:'},
 ];
 
-export const genderList = [
-  {label: '男', value: 'MALE'},
-  {label: '女', value: 'FEMALE'},
-];
-
 export const codeOfIdType = (label: string) =>
   matchPickerData.find(t => t.label === label)?.value ?? '';
 

@@ -30,12 +30,14 @@ export function useInsuredList() {
   const latest = useRef(userList);
   // Once the user has changed the list, a late read of the stored one must not undo it.
   const isTouched = useRef(false);
+  // People of an order already created stay on the form but are stored no more.
+  const ordered = useRef(new Set<unknown>());
 
   const change = useCallback((next: InsuredPerson[]) => {
     isTouched.current = true;
     latest.current = next;
     setList(next);
-    store(next);
+    store(next.filter(p => !ordered.current.has(p.id)));
   }, []);
 
   useEffect(() => {
@@ -55,13 +57,17 @@ export function useInsuredList() {
   }, []);
 
   const add = useCallback(
-    (rows: InsuredPerson[]) =>
+    (rows: InsuredPerson[]) => {
+      const picked = asPeople(rows);
+      // Picked again after the order: a fresh pick, stored like any other.
+      picked.forEach(p => ordered.current.delete(p.id));
       change(
         mergeInsured(
-          asPeople(rows).map(r => ({...r, isShowDelBtn: false})),
+          picked.map(r => ({...r, isShowDelBtn: false})),
           latest.current,
         ),
-      ),
+      );
+    },
     [change],
   );
   const remove = useCallback(
@@ -75,8 +81,10 @@ export function useInsuredList() {
     );
     setList(latest.current);
   }, []);
-  // After an order the list stays on the form, but the next visit starts afresh.
+  // After an order the list stays on the form, but the next visit starts afresh:
+  // from here on only people added later are stored.
   const forget = useCallback(() => {
+    ordered.current = new Set(latest.current.map(p => p.id));
     storage
       .removeItem(INSURED_KEY)
       .catch(error => console.log('StaffList not removed', error));

@@ -154,6 +154,16 @@ describe('ProductDetail', () => {
     expect(screen.queryByText('立即投保')).toBeNull();
   });
 
+  it('after a failed load shows only a retry bar, which loads the product', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    detailRequest.mockRejectedValueOnce(new Error('offline'));
+    await open('QXZRB', [plan('P1', '99.00', 'ONEDAY')]);
+    expect(screen.queryByText('￥99.00元/年')).toBeNull();
+    await press('加载失败，点击重试');
+    expect(screen.getByText('￥99.00元/年')).toBeTruthy();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('a tab without a plan changes nothing', async () => {
     await open('QXYEB', [plan(M1, '15.00', 'ONEMONTH'), plan('Y1', '150.00')]);
     await press('计划二');

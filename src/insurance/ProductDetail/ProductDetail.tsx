@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +16,9 @@ import type {ScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {handleCallUp} from '../../widgets/codeTables';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {Text} from '../../widgets/text/Text';
 import {premiumText, termText, toProduct} from '../productRows';
 import type {Product} from '../types';
@@ -51,27 +54,30 @@ export function ProductDetail({
   const [product, setProduct] = useState<Product | null>(null);
   const [isBannerLoading, setBannerLoading] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    getProductDetail({params: {productCode}, navigation})
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    track(getProductDetail({params: {productCode}, navigation}))
       .then(reply => {
         const list = reply.list;
-        if (isMounted && Array.isArray(list) && list[0]) {
+        if (isMounted() && Array.isArray(list) && list[0]) {
           setProduct(toProduct(list[0]));
         }
       })
       .catch(error => console.log('product detail failed', error));
-    return () => {
-      isMounted = false;
-    };
-  }, [navigation, productCode]);
+  }, [navigation, productCode, track, isMounted]);
+
+  useEffect(load, [load]);
 
   const plans = product?.productProfileDTOList ?? [];
   const choice = usePlanChoice(productCode, plans);
   const plan = choice.current;
 
   if (!product) {
-    return <View style={styles.page} />;
+    return (
+      <View style={styles.page}>{isFailed && <RetryBar onRetry={load} />}</View>
+    );
   }
   const push = (name: string, params: object) =>
     navigationPush({navigation, route: name as never, params: {...params}});

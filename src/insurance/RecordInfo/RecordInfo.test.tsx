@@ -1,4 +1,4 @@
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {creditQueryRecordDetailQuery} from '../../core/api';
 import {appEvents} from '../../core/events';
 import type {LoadingStatus} from '../../core/events';
@@ -209,4 +209,23 @@ describe('RecordInfo opened from a check or a row', () => {
     screen.getByText('查询失败请联系客服人员');
     expect(screen.queryAllByTestId(/^credit-item-/)).toHaveLength(0);
   });
+
+  it.each([
+    ['opened from the records', {primaryCode: 'CR1'}],
+    ['after a payment, past the wait', {primaryCode: 'CR1', isload: true}],
+  ])(
+    'a failed fetch %s offers a retry that fetches at once',
+    async (_case, params) => {
+      request.mockRejectedValueOnce(new Error('net'));
+      await openRecordInfo(params);
+      await act(async () => jest.advanceTimersByTime(LOAD_WAIT_MS));
+      expect(request).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        fireEvent.press(screen.getByText('加载失败，点击重试'));
+      });
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId(/^credit-item-/)).toHaveLength(2);
+      expect(screen.queryByTestId('retry-bar')).toBeNull();
+    },
+  );
 });

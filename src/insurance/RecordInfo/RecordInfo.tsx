@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {creditQueryRecordDetailQuery} from '../../core/api';
 import type {ApiReply} from '../../core/api';
@@ -12,6 +12,8 @@ import {
 import type {ScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {Text} from '../../widgets/text/Text';
 import {
   listOf,
@@ -54,21 +56,20 @@ export function RecordInfo({navigation, route}: ScreenProps<'RecordInfo'>) {
   const [cards, setCards] = useState<Card[]>([]);
   const [certificates, setCertificates] = useState<CertificateRow[]>([]);
 
-  useEffect(() => {
-    let isHere = true;
-    const setLoading = (isShowLoading: boolean) =>
-      appEvents.emit('changeLoadingStatus', {
-        isShowLoading,
-        navigation,
-      } satisfies LoadingStatus);
+  // False once the screen is leaving: a late reply must not raise the alert.
+  const isHere = useRef(true);
+  const {isFailed, track} = useLoadStatus(isload ? 'idle' : 'loading');
 
-    const getInfo = () =>
-      creditQueryRecordDetailQuery<DetailReply>({
-        params: {pageNum: 1, pageSize: 1, primaryCode},
-        navigation,
-      }).then(
+  const getInfo = useCallback(
+    () =>
+      track(
+        creditQueryRecordDetailQuery<DetailReply>({
+          params: {pageNum: 1, pageSize: 1, primaryCode},
+          navigation,
+        }),
+      ).then(
         reply => {
-          if (!isHere) {
+          if (!isHere.current) {
             return;
           }
           const dto = reply.creditRecordDTO ?? {};
@@ -90,12 +91,22 @@ export function RecordInfo({navigation, route}: ScreenProps<'RecordInfo'>) {
           );
         },
         error => console.log('credit detail failed', error),
-      );
+      ),
+    [navigation, primaryCode, isload, track],
+  );
+
+  useEffect(() => {
+    isHere.current = true;
+    const setLoading = (isShowLoading: boolean) =>
+      appEvents.emit('changeLoadingStatus', {
+        isShowLoading,
+        navigation,
+      } satisfies LoadingStatus);
 
     if (!isload) {
       getInfo();
       return () => {
-        isHere = false;
+        isHere.current = false;
       };
     }
     // The wait belongs to the screen: leaving ends it, overlay and all.
@@ -111,26 +122,27 @@ export function RecordInfo({navigation, route}: ScreenProps<'RecordInfo'>) {
     timer = setTimeout(() => {
       timer = null;
       setLoading(false);
-      if (isHere) {
+      if (isHere.current) {
         getInfo();
       }
     }, LOAD_WAIT_MS);
     // A screen going back stays mounted while it slides away.
     const offRemove = navigation.addListener('beforeRemove', () => {
-      isHere = false;
+      isHere.current = false;
       endWait();
     });
     return () => {
-      isHere = false;
+      isHere.current = false;
       offRemove();
       endWait();
     };
-  }, [navigation, primaryCode, isload]);
+  }, [navigation, isload, getInfo]);
 
   // The heading follows the first two certificates only, as it always has.
   const hasHeading = certificates.slice(0, 2).some(c => c.isHeld);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {isFailed && <RetryBar onRetry={getInfo} />}
       <Text style={styles.time}>{record.gmtCreate}</Text>
       <View style={styles.person}>
         <Image

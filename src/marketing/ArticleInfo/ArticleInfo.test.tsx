@@ -113,6 +113,25 @@ describe('loading', () => {
     expect(screen.queryByText('文章1')).toBeNull();
   });
 
+  it.each([
+    ['the company', () => companyRequest.mockRejectedValueOnce('network'), 1],
+    ['the article', () => listRequest.mockRejectedValueOnce('network'), 0],
+  ])(
+    'a failed request for %s gives a retry bar that asks again for it alone',
+    async (_case, fail, companyRetries) => {
+      fail();
+      await openInfo();
+      expect(screen.queryByText('文章1')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText('加载失败，点击重试'));
+      });
+      expect(companyRequest).toHaveBeenCalledTimes(1 + companyRetries);
+      expect(listRequest).toHaveBeenCalledTimes(companyRetries ? 1 : 2);
+      expect(screen.getByText('文章1')).toBeTruthy();
+      expect(screen.queryByTestId('retry-bar')).toBeNull();
+    },
+  );
+
   it('shows the article without line breaks, with its category and related dates', async () => {
     listRequest.mockResolvedValue(
       articleReply(

@@ -24,6 +24,7 @@ import type {ArticleRow} from '../articles';
 import {ArticleCounts} from '../ArticleList/ArticleCounts';
 import {StaffCard} from './StaffCard';
 import {useArticleInfo} from './useArticleInfo';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
 
 const BODY_PADDING = pTd(30);
 
@@ -42,7 +43,7 @@ export function ArticleInfo({navigation, route}: ScreenProps<'ArticleInfo'>) {
     () => page.current?.scrollTo({y: 0, animated: true}),
     [],
   );
-  const {company, shown, share, load} = useArticleInfo(
+  const {company, shown, share, load, isFailed, retry} = useArticleInfo(
     navigation,
     route.params?.id,
     toTop,
@@ -95,6 +96,7 @@ export function ArticleInfo({navigation, route}: ScreenProps<'ArticleInfo'>) {
 
   return (
     <View style={styles.page}>
+      {isFailed && <RetryBar onRetry={retry} />}
       <ScrollView ref={page} testID="article-info" style={styles.page}>
         {article?.title ? (
           <View style={styles.article}>

@@ -3,7 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../core/layout';
 import {publicStyle} from '../../core/publicStyle';
-import type {StaffCardRow} from './articleInfoRows';
+import type {StaffCardRow} from '../staffCard';
 import {TouchArea} from '../../widgets/TouchArea';
 
 export type StaffCardProps = {

@@ -1,8 +1,6 @@
 import {asText} from '../../core/replyText';
-import type {Employee} from '../../core/types/staff';
-import {goValueToName, workTypeItems} from '../../widgets/codeTables';
 import {toArticleRow} from '../articles';
-import {sexName} from '../shopRecord';
+
 import type {Article, ArticleRow} from '../articles';
 
 // The body arrives with line breaks and "↵" marks between its tags; its paragraphs come
@@ -34,33 +32,6 @@ export const toRelatedRow = (raw: Article): ArticleRow => {
   const row = toArticleRow(raw);
   return {...row, gmtCreate: row.gmtCreate.split(' ')[0]};
 };
-
-export type StaffCardRow = {
-  key: string;
-  name: string;
-  avatarUrl: string;
-  mobile: string;
-  gender: string;
-  age: string;
-  experience: string;
-  hoAddress: string;
-  // The first two work types only; a code outside the table gives an empty chip.
-  chips: string[];
-};
-
-export const toStaffCard = (raw: Employee, index: number): StaffCardRow => ({
-  key: `${asText(raw.primaryCode) || 'staff'}-${index}`,
-  name: asText(raw.name),
-  avatarUrl: asText(raw.avatarUrl),
-  mobile: asText(raw.mobile),
-  gender: sexName(raw.gender),
-  age: asText(raw.age),
-  experience: asText(raw.experience) || '-',
-  hoAddress: asText(raw.hoAddress),
-  chips: (Array.isArray(raw.profession) ? raw.profession : [])
-    .slice(0, 2)
-    .map(code => goValueToName(workTypeItems, code)),
-});
 
 export type Company = {
   name: string;

@@ -12,14 +12,12 @@ import {
   toCompany,
   toRelatedRow,
   toShownArticle,
-  toStaffCard,
 } from './articleInfoRows';
-import type {
-  Company,
-  ShownArticleFields,
-  StaffCardRow,
-} from './articleInfoRows';
+import type {Company, ShownArticleFields} from './articleInfoRows';
+import {toStaffCard} from '../staffCard';
+import type {StaffCardRow} from '../staffCard';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 type ArticleReply = ApiReply & {
   pageInfo?: PageInfo<Article | null> | null;
@@ -60,6 +58,8 @@ export function useArticleInfo(
   // Only the latest load's reply is shown; an older one arriving late is dropped.
   const ticket = useRef(0);
   const isMounted = useIsMounted();
+  const {isFailed, track} = useLoadStatus();
+  const hasCompany = useRef(false);
   const latestScroll = useRef(onNewArticle);
   latestScroll.current = onNewArticle;
 
@@ -72,15 +72,17 @@ export function useArticleInfo(
       const mine = ++ticket.current;
       let reply: ArticleReply;
       try {
-        reply = await articleListRequest<ArticleReply>({
-          params: {
-            pageNum: 1,
-            pageSize: 1,
-            articleId: articleId.current,
-            type: 'ARTICLE',
-          },
-          navigation,
-        });
+        reply = await track(
+          articleListRequest<ArticleReply>({
+            params: {
+              pageNum: 1,
+              pageSize: 1,
+              articleId: articleId.current,
+              type: 'ARTICLE',
+            },
+            navigation,
+          }),
+        );
       } catch (error) {
         console.log('article request failed', error);
         return;
@@ -99,25 +101,33 @@ export function useArticleInfo(
       setShown({
         article,
         related: listOf<Article>(reply.recommendArticleList).map(toRelatedRow),
-        staff: listOf<Employee>(reply.employeeDTO).map(toStaffCard),
+        staff: listOf<Employee>(reply.employeeDTO).map((raw, i) =>
+          toStaffCard(raw, i),
+        ),
       });
     },
-    [navigation, share, isMounted],
+    [navigation, share, isMounted, track],
   );
 
-  useEffect(() => {
-    getComponyInfo({navigation}).then(
+  const start = useCallback(() => {
+    track(getComponyInfo({navigation})).then(
       reply => {
         if (!isMounted()) {
           return;
         }
+        hasCompany.current = true;
         setCompany(toCompany(reply as never));
         load();
       },
       // The HTTP client has alerted; without the company there is no article.
       error => console.log('company request failed', error),
     );
-  }, [navigation, load, isMounted]);
+  }, [navigation, load, isMounted, track]);
 
-  return {company, shown, share, load};
+  useEffect(start, [start]);
+
+  // Asks again for whichever of the two did not come.
+  const retry = () => (hasCompany.current ? load() : start());
+
+  return {company, shown, share, load, isFailed, retry};
 }

@@ -5,6 +5,7 @@ import {
   uploadFileRequest,
 } from '../../core/api';
 import {appEvents} from '../../core/events';
+import {APP_TOAST_EVENT} from '../../widgets/Toast';
 import {
   answerNextPick,
   resetImagePicker,
@@ -231,6 +232,11 @@ describe('EditMicroShop', () => {
     async (params, expected) => {
       const told = jest.fn();
       const sub = appEvents.addListener('upDateEditor', told);
+      const toasts: string[] = [];
+      const toastSub = appEvents.addListener<{text: string}>(
+        APP_TOAST_EVENT,
+        t => toasts.push(t.text),
+      );
       let answer: (value: unknown) => void = () => undefined;
       saveRequest.mockReturnValue(new Promise(r => (answer = r)) as never);
       const {stack} = await openEditor(params);
@@ -240,7 +246,10 @@ describe('EditMicroShop', () => {
       expect(saveRequest).toHaveBeenCalledTimes(1);
       expect(told).toHaveBeenCalledTimes(1);
       expect(stack()).toEqual(expected);
+      // Said on the app's toast: the editor has gone.
+      expect(toasts).toEqual(['保存成功']);
       sub.remove();
+      toastSub.remove();
     },
   );
 

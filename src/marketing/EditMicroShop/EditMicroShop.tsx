@@ -1,9 +1,10 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {shopInfoRequest, shopOptionRequest} from '../../core/api';
 import type {ApiReply} from '../../core/api';
-import {Toast} from '../../widgets/Toast';
+import {showAppToast, Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
 import {pTd} from '../../core/layout';
@@ -110,7 +111,8 @@ export function EditMicroShop({
     }
     await shopOptionRequest({params: toShopParams(draft), navigation});
     appEvents.emit('upDateEditor');
-    showToast('保存成功');
+    // The editor leaves at once: its own toast would go with it.
+    showAppToast('保存成功');
     if (isCenter) {
       navigationBack({navigation});
     } else {
@@ -141,13 +143,15 @@ export function EditMicroShop({
     });
   };
 
-  const takeRegion = (pick: RegionPick) =>
+  const takeRegion = (pick: RegionPick) => {
+    const [provinceCode, cityCode, areaCode] = regionCodes(pick);
     patch({
-      corporationArea: pick.map(p => p.name).join(' '),
-      provinceCode: String(pick[0]?.id ?? ''),
-      cityCode: String(pick[1]?.id ?? ''),
-      areaCode: String(pick[2]?.id ?? ''),
+      corporationArea: regionText(pick),
+      provinceCode,
+      cityCode,
+      areaCode,
     });
+  };
   const takeHours = (pick: BusinessHoursPick) =>
     patch({
       businessWeek: `${pick.dateBegin}${DASH}${pick.dateEnd}`,

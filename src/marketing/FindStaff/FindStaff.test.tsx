@@ -76,6 +76,20 @@ it('shows the sign-up code and switches templates both ways', async () => {
   expect(screen.getAllByText('招聘育儿嫂').length).toBeGreaterThan(0);
 });
 
+it('after a failed code request a retry bar fetches the code', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  qrRequest.mockRejectedValueOnce(new Error('offline'));
+  await openPoster();
+  expect(screen.queryByTestId('poster-qr')).toBeNull();
+  await act(async () =>
+    fireEvent.press(screen.getByText('加载失败，点击重试')),
+  );
+  expect(screen.getByTestId('poster-qr').props.source).toEqual({
+    uri: 'https://qr.example/c.png',
+  });
+  expect(screen.queryByTestId('retry-bar')).toBeNull();
+});
+
 it('asks for a text first and captures nothing', async () => {
   await openPoster();
   await pressShare();

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Image,
   ImageBackground,
@@ -30,6 +30,8 @@ import {TouchArea} from '../../widgets/TouchArea';
 import {useCorporationId} from './useCorporationId';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 export const MAX_RECRUIT_LENGTH = 140;
 
@@ -53,12 +55,16 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
   const corporationId = useCorporationId(navigation);
   const isMounted = useIsMounted();
 
-  useEffect(() => {
-    qrCodeRequest<ApiReply & {qrCodeUrl?: string}>({navigation}).then(
+  const {isFailed, track} = useLoadStatus();
+  // Without the code the poster would go out with nobody able to sign up.
+  const loadQrCode = useCallback(() => {
+    track(qrCodeRequest<ApiReply & {qrCodeUrl?: string}>({navigation})).then(
       reply => isMounted() && setQrCodeUrl(asText(reply?.qrCodeUrl)),
       error => console.log('QR code request failed', error),
     );
-  }, [navigation, isMounted]);
+  }, [navigation, isMounted, track]);
+
+  useEffect(loadQrCode, [loadQrCode]);
 
   const switchTemplate = () => setTemplate(t => (t === 1 ? 2 : 1));
 
@@ -117,6 +123,7 @@ export function FindStaff({navigation}: ScreenProps<'FindStaff'>) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="height">
+      {isFailed && <RetryBar onRetry={loadQrCode} />}
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

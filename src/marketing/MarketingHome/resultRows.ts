@@ -1,5 +1,6 @@
+import {genderName} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
-import {sexName, workTypeName} from '../shopRecord';
+import {workTypeName} from '../shopRecord';
 import type {Appointment, Recruiter} from '../types';
 
 // The applicant work types; the 43-entry catalogue does not serve here.
@@ -40,7 +41,7 @@ export type AppointmentRow = {
 
 export const toAppointmentRow = (row: Appointment): AppointmentRow => ({
   name: asText(row.name),
-  sexName: sexName(row.gander),
+  sexName: genderName(row.gander),
   workTypeName: workTypeName(row.profession),
   mobile: asText(row.mobile),
   serviceTime: asText(row.serviceTime),

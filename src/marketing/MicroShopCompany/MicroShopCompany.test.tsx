@@ -117,6 +117,18 @@ describe('MicroShopCompany', () => {
     expect(screen.getByText('客服电话：')).toBeTruthy();
   });
 
+  it('after a failed shop request a retry bar loads the shop', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    infoRequest.mockRejectedValueOnce(new Error('offline'));
+    await openPage({isCenter: true});
+    expect(screen.queryByText('好店')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByText('加载失败，点击重试')),
+    );
+    expect(screen.getByText('好店')).toBeTruthy();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('asks the gate again on a reload after a save, keeping the shop when refused', async () => {
     const {nav} = await openPage({isCenter: true});
     expect(gateRequest).toHaveBeenCalledTimes(1);

@@ -17,6 +17,7 @@ import {
   toShop,
 } from '../shopRecord';
 import type {PhotoLists} from '../shopRecord';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
 
 const PER_ROW = 3;
 const GAP = pTd(20);
@@ -30,7 +31,7 @@ export function MicroShopCompany({
   const [dataInfo, setDataInfo] = useState(emptyShop);
   const [lists, setLists] = useState<PhotoLists>(emptyPhotoLists);
 
-  useShopLoad(
+  const shopLoad = useShopLoad(
     navigation,
     reply => {
       const shop = toShop(reply);
@@ -61,6 +62,7 @@ export function MicroShopCompany({
 
   return (
     <View style={styles.page}>
+      {shopLoad.isFailed && <RetryBar onRetry={shopLoad.reload} />}
       <ScrollView contentContainerStyle={!isCenter && styles.roomForFooter}>
         {dataInfo.shopUrl ? (
           <Image

@@ -174,6 +174,30 @@ describe('MicroShopHome', () => {
     expect(pages()).toHaveLength(0);
     expect(screen.getByTestId('shop-staff-list').props.data).toHaveLength(0);
   });
+
+  it.each([
+    ['the shop', () => infoRequest, shopReply(), () => pages().length],
+    [
+      'the staff',
+      () => staffRequest,
+      pageReply([staff(1)], 1),
+      () => screen.getByTestId('shop-staff-list').props.data.length,
+    ],
+  ])(
+    'a failed request for %s gives a retry bar that asks for it again',
+    async (_case, request, reply, shown) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      request().mockRejectedValue(new Error('offline'));
+      await openHome();
+      expect(shown()).toBe(0);
+      request().mockResolvedValue(reply as never);
+      await act(async () =>
+        fireEvent.press(screen.getByText('加载失败，点击重试')),
+      );
+      expect(shown()).toBeGreaterThan(0);
+      expect(screen.queryByTestId('retry-bar')).toBeNull();
+    },
+  );
 });
 
 describe('MicroShopFooter', () => {

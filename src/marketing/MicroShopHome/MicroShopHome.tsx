@@ -13,9 +13,12 @@ import {useShopLoad} from '../components/useShopLoad';
 import {pagesOf, shopWorkTypes} from '../shopRecord';
 import type {ShopInfoReply} from '../types';
 import {PAGE_SIZE, ServiceCarousel} from './ServiceCarousel';
-import {StaffCard, toShopStaffRow} from './StaffCard';
-import type {ShopStaffRow} from './StaffCard';
+import {StaffCard} from './StaffCard';
+import {toStaffCard} from '../staffCard';
+import type {StaffCardRow} from '../staffCard';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 const STAFF_COUNT = 5;
 
@@ -34,11 +37,11 @@ export function badgesOf(reply: ShopInfoReply | null) {
 export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
   const [dataInfo, setDataInfo] = useState<ShopInfoReply | null>(null);
   const [workTypePages, setWorkTypePages] = useState<WorkType[][]>([]);
-  const [dataItems, setDataItems] = useState<ShopStaffRow[]>([]);
+  const [dataItems, setDataItems] = useState<StaffCardRow[]>([]);
   const isMounted = useIsMounted();
 
   // Only the badges and service items follow a save; the staff row stays.
-  useShopLoad(navigation, reply => {
+  const shopLoad = useShopLoad(navigation, reply => {
     const profession = reply.shopInfo?.profession;
     if (!Array.isArray(profession)) {
       return;
@@ -52,11 +55,15 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
     );
   });
 
-  useEffect(() => {
-    getStaffListRequest<PageReply<Record<string, unknown>>>({
-      params: {pageNum: 1, pageSize: STAFF_COUNT},
-      navigation,
-    }).then(
+  const staffLoad = useLoadStatus();
+  const {track} = staffLoad;
+  const loadStaff = useCallback(() => {
+    track(
+      getStaffListRequest<PageReply<Record<string, unknown>>>({
+        params: {pageNum: 1, pageSize: STAFF_COUNT},
+        navigation,
+      }),
+    ).then(
       reply => {
         const list = reply?.pageInfo?.list;
         if (isMounted() && Array.isArray(list)) {
@@ -64,13 +71,27 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
             list
               .filter(row => row && typeof row === 'object')
               .slice(0, STAFF_COUNT)
-              .map(toShopStaffRow),
+              .map((row, i) =>
+                toStaffCard(row, i, {isZeroExperienceUnknown: true}),
+              ),
           );
         }
       },
       error => console.log('staff request failed', error),
     );
-  }, [navigation, isMounted]);
+  }, [navigation, isMounted, track]);
+
+  useEffect(loadStaff, [loadStaff]);
+
+  // Asks again for whichever part did not come.
+  const retry = () => {
+    if (shopLoad.isFailed) {
+      shopLoad.reload();
+    }
+    if (staffLoad.isFailed) {
+      loadStaff();
+    }
+  };
 
   const openServe = useCallback(
     (item: WorkType) =>
@@ -96,6 +117,9 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
 
   return (
     <View style={styles.page}>
+      {(shopLoad.isFailed || staffLoad.isFailed) && (
+        <RetryBar onRetry={retry} />
+      )}
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={require('../../assets/marketing/micro_banner.png')}
@@ -121,7 +145,7 @@ export function MicroShopHome({navigation}: ScreenProps<'MicroShopHome'>) {
         <FlatList
           horizontal
           data={dataItems}
-          keyExtractor={(row, i) => `${row.primaryCode}-${i}`}
+          keyExtractor={row => row.key}
           renderItem={({item}) => <StaffCard row={item} onOpen={openResume} />}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.staffRow}

@@ -1,41 +1,12 @@
-import {asText} from '../../core/replyText';
 import {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {pTd} from '../../core/layout';
 import {publicStyle} from '../../core/publicStyle';
-import {sexName, workTypeName} from '../shopRecord';
-
-export type ShopStaffRow = {
-  primaryCode: string;
-  avatarUrl: string;
-  name: string;
-  sex: string;
-  age: string;
-  experience: string;
-  hoAddress: string;
-  tags: string[];
-};
-
-export const toShopStaffRow = (row: Record<string, unknown>): ShopStaffRow => ({
-  primaryCode: asText(row.primaryCode),
-  avatarUrl: asText(row.avatarUrl),
-  name: asText(row.name),
-  sex: sexName(row.gender),
-  age: asText(row.age),
-  // Empty and 0 both mean unknown.
-  experience:
-    asText(row.experience) && Number(row.experience) !== 0
-      ? asText(row.experience)
-      : '-',
-  hoAddress: asText(row.hoAddress),
-  tags: (Array.isArray(row.profession) ? row.profession : [])
-    .slice(0, 2)
-    .map(workTypeName),
-});
+import type {StaffCardRow} from '../staffCard';
 
 export type StaffCardProps = {
-  row: ShopStaffRow;
+  row: StaffCardRow;
   onOpen: (primaryCode: string) => void;
 };
 
@@ -59,7 +30,7 @@ export const StaffCard = memo(function StaffCard({
           {row.name}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          性别：{row.sex} 年龄：{row.age}
+          性别：{row.gender} 年龄：{row.age}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           经验：{row.experience}年
@@ -68,7 +39,7 @@ export const StaffCard = memo(function StaffCard({
           籍贯：{row.hoAddress}
         </Text>
         <View style={styles.tags}>
-          {row.tags.map((tag, i) => (
+          {row.chips.map((tag, i) => (
             <Text key={i} style={styles.tag} numberOfLines={1}>
               {tag}
             </Text>

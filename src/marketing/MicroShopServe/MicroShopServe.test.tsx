@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {addAppointRequest} from '../../core/api';
 import {appEvents} from '../../core/events';
+import {APP_TOAST_EVENT} from '../../widgets/Toast';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {openScreen, paramsOf} from '../__tests__/shopHarness';
 import {bookingProblem, emptyBooking} from './booking';
@@ -131,10 +132,16 @@ describe('MicroShopServe', () => {
   it('tells the hub at once, and replaces itself after the delay', async () => {
     const told = jest.fn();
     const sub = appEvents.addListener('addCustomerReserve', told);
+    const toasts: string[] = [];
+    const toastSub = appEvents.addListener<{text: string}>(APP_TOAST_EVENT, t =>
+      toasts.push(t.text),
+    );
     const {stack} = await openForm({data: nannyEntry});
     await fillForm();
     await press('立即预约');
-    expect(screen.getByText('预约成功')).toBeTruthy();
+    // On the app's toast: the form is replaced before its own would fade.
+    expect(toasts).toEqual(['预约成功']);
+    toastSub.remove();
     expect(told).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['Caller', 'MicroShopServe']);
     await act(async () => jest.advanceTimersByTime(DONE_DELAY_MS));

@@ -1,8 +1,9 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
 import {useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
 import {addAppointRequest} from '../../core/api';
-import {Toast} from '../../widgets/Toast';
+import {showAppToast, Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
 import {pTd} from '../../core/layout';
@@ -58,7 +59,8 @@ export function MicroShopServe({
       return false;
     }
     await addAppointRequest({params: toAppointment(booking), navigation});
-    toast.current?.showToast({text: '预约成功'});
+    // The form replaces itself before a toast of its own would have faded.
+    showAppToast('预约成功');
     // Told at once: the hub below must reload even if the user leaves right away.
     appEvents.emit('addCustomerReserve');
     timers.setTimeout(() => {
@@ -71,13 +73,10 @@ export function MicroShopServe({
     }, DONE_DELAY_MS);
   });
 
-  const takeRegion = (pick: RegionPick) =>
-    patch({
-      areaText: pick.map(p => p.name).join(' '),
-      province: String(pick[0]?.id ?? ''),
-      city: String(pick[1]?.id ?? ''),
-      district: String(pick[2]?.id ?? ''),
-    });
+  const takeRegion = (pick: RegionPick) => {
+    const [province, city, district] = regionCodes(pick);
+    patch({areaText: regionText(pick), province, city, district});
+  };
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
+import {genderItems} from '../../widgets/codeTables';
 import {verification} from '../../core/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
-import {sexList} from '../shopRecord';
 
 export type BookingForm = {
   workType: string;
@@ -82,7 +82,7 @@ export function bookingProblem(form: BookingForm): string {
 export const toAppointment = (form: BookingForm) => ({
   address: form.areaText,
   name: form.uc_name,
-  gander: sexList.find(s => s.name === form.sex)?.value ?? '',
+  gander: genderItems.find(s => s.name === form.sex)?.value ?? '',
   mobile: form.uc_mobile,
   provinceCode: form.province,
   cityCode: form.city,

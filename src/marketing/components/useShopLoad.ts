@@ -6,6 +6,7 @@ import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import type {ShopInfoReply} from '../types';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 // Loads the shop when the screen mounts and again when it comes back after a save in
 // the editor. With `isGated` the certification gate runs before every load.
@@ -17,6 +18,8 @@ export function useShopLoad(
   const latest = useRef(onReply);
   latest.current = onReply;
   const isMounted = useIsMounted();
+  // Only the shop's own request counts: a refused gate has told the user what to do.
+  const {isFailed, track} = useLoadStatus('idle');
 
   const load = useCallback(async () => {
     try {
@@ -26,9 +29,9 @@ export function useShopLoad(
       if (!isMounted()) {
         return;
       }
-      const reply = await shopInfoRequest<ShopInfoReply & ApiReply>({
-        navigation,
-      });
+      const reply = await track(
+        shopInfoRequest<ShopInfoReply & ApiReply>({navigation}),
+      );
       if (isMounted()) {
         latest.current(reply ?? {});
       }
@@ -36,7 +39,7 @@ export function useShopLoad(
       // The gate or the HTTP client has told the user; what shows stays.
       console.log('shop load stopped', error);
     }
-  }, [navigation, isGated, isMounted]);
+  }, [navigation, isGated, isMounted, track]);
 
   useRefreshFlag(navigation, 'upDateEditor', load);
 
@@ -45,4 +48,6 @@ export function useShopLoad(
     // Once per screen; later loads follow a save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  return {isFailed, reload: load};
 }

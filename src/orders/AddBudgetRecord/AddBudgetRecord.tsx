@@ -18,7 +18,7 @@ import {useSubmit} from '../../widgets/form/useSubmit';
 import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {Text} from '../../widgets/text/Text';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
 import {
   addLabel,

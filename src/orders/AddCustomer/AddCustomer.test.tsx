@@ -6,6 +6,7 @@ import {
   updateCustomerRequest,
 } from '../../core/api';
 import {appEvents} from '../../core/events';
+import {APP_TOAST_EVENT} from '../../widgets/Toast';
 import {wheelSheet} from '../../widgets/WheelSheet/wheelSheet';
 import {customer, formParts, openScreen, pageReply} from '../__tests__/harness';
 import type {Customer} from '../types';
@@ -65,6 +66,15 @@ function fillRequired() {
   type('street', '文三路1号');
   pick('resource', '公司');
   pick('blongName', '演示账号');
+}
+
+// What the app-wide toast was asked to show.
+function appToasts() {
+  const texts: string[] = [];
+  const sub = appEvents.addListener<{text: string}>(APP_TOAST_EVENT, t =>
+    texts.push(t.text),
+  );
+  return {texts, remove: () => sub.remove()};
 }
 
 const save = async () => {
@@ -138,6 +148,7 @@ describe('AddCustomer: adding', () => {
     const sub = appEvents.addListener('willRefreshCustomerList', () =>
       done.push('list'),
     );
+    const toasts = appToasts();
     const {current} = await openForm();
     expect(screen.getByText('添加客户')).toBeTruthy();
     fillRequired();
@@ -167,7 +178,9 @@ describe('AddCustomer: adding', () => {
     ]);
     expect(done).toEqual(['list']);
     expect(current()?.name).toBe('Caller');
+    expect(toasts.texts).toEqual(['保存成功']);
     sub.remove();
+    toasts.remove();
   });
 
   it('sends one request while the first is out, and takes another after a failure', async () => {
@@ -224,16 +237,28 @@ describe('AddCustomer: the owner', () => {
     });
   });
 
-  it('refuses to save an owner without its key', async () => {
-    await openForm({
-      ...customer(5),
-      blongId: null,
-      blongName: '已离职员工',
-    });
-    await save();
-    expect(screen.getByText('请选择客户所属人')).toBeTruthy();
-    expect(updateRequest).not.toHaveBeenCalled();
-  });
+  it.each<[string, string, typeof ownerRows, string | undefined]>([
+    ['by the first account of that label', '李娜', ownerRows, 'U0002'],
+    [
+      'not at all for a label no account bears',
+      '已离职员工',
+      ownerRows,
+      undefined,
+    ],
+    ['not at all before the owner list has come', '李娜', [], undefined],
+  ])(
+    'a record without an owner key: looks it up %s',
+    async (_case, blongName, owners, blongId) => {
+      await openForm({...customer(5), blongId: null, blongName}, owners);
+      await save();
+      const sent = updateRequest.mock.calls[0][0]?.params as Record<
+        string,
+        unknown
+      >;
+      expect(sent).toMatchObject({blongName});
+      expect(sent?.blongId).toBe(blongId);
+    },
+  );
 });
 
 describe('AddCustomer: editing', () => {
@@ -271,17 +296,25 @@ describe('AddCustomer: editing', () => {
     expect(screen.getByText('请将客户信息填写完整')).toBeTruthy();
   });
 
-  it('saves a stored mobile that fails the check, and keeps the owner key', async () => {
+  it('refuses a stored mobile that fails the check, though its row is locked', async () => {
+    await openForm({...record, mobile: '05718801234'});
+    await save();
+    expect(screen.getByText('请输入正确的手机号码')).toBeTruthy();
+    expect(updateRequest).not.toHaveBeenCalled();
+  });
+
+  it('sends the whole record with the owner key it came with, and says so on the app toast', async () => {
     const heard: string[] = [];
     const subs = ['willRefreshCustomerList', 'willRefreshCustomerDetail'].map(
       name => appEvents.addListener(name, () => heard.push(name)),
     );
-    const {nav} = await openForm({...record, mobile: '05718801234'});
+    const toasts = appToasts();
+    const {nav} = await openForm(record);
     type('name', '周敏敏');
     await save();
     expect(formParts(updateRequest.mock.calls[0][0]?.params ?? {})).toEqual([
       ['address', '浙江省 杭州市 西湖区'],
-      ['mobile', '05718801234'],
+      ['mobile', '13912340005'],
       ['name', '周敏敏'],
       ['gender', 'MALE'],
       ['provinceCode', '330000'],
@@ -300,23 +333,54 @@ describe('AddCustomer: editing', () => {
       'willRefreshCustomerList',
       'willRefreshCustomerDetail',
     ]);
-    // The form lies under the details now, its toast still fading.
-    expect(
-      screen.getByText('编辑成功', {includeHiddenElements: true}),
-    ).toBeTruthy();
+    expect(toasts.texts).toEqual(['编辑成功']);
     expect(nav.getCurrentRoute()?.name).toBe('CustomerInfo');
     subs.forEach(s => s.remove());
+    toasts.remove();
   });
 
-  it('leaves the form empty when the record fails to load', async () => {
+  it('holds 保存 while the record loads', async () => {
+    jest
+      .mocked(getUserListRequest)
+      .mockResolvedValue(pageReply(ownerRows) as never);
+    jest
+      .mocked(getCustomerDetailsRequest)
+      .mockReturnValue(new Promise(() => {}) as never);
+    await openScreen('AddCustomer', AddCustomer, {id: 'K5'});
+    fillRequired();
+    await save();
+    expect(updateRequest).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
+  it('after a failed load holds 保存 and offers a reload that fills the form', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(getUserListRequest).mockRejectedValue(new Error('offline'));
     jest
       .mocked(getCustomerDetailsRequest)
-      .mockRejectedValue(new Error('offline'));
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({errCode: 0, ...record} as never);
     await openScreen('AddCustomer', AddCustomer, {id: 'K5'});
     await act(async () => {});
     expect(screen.getByTestId('field-name').props.value).toBe('');
     fireEvent.press(screen.getByTestId('field-blongName'));
     expect(wheelSheet.current()?.wheels[0]).toEqual([]);
+    act(() => wheelSheet.hide());
+
+    fillRequired();
+    await save();
+    expect(updateRequest).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('加载失败，点击重试'));
+    });
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+    expect(screen.getByTestId('field-name').props.value).toBe('客户5');
+    await save();
+    expect(updateRequest.mock.calls[0][0]?.params).toMatchObject({
+      primaryCode: 'K5',
+      districtCode: '330106',
+      blongId: 'U0003',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {
@@ -6,7 +7,7 @@ import {
   updateCustomerRequest,
 } from '../../core/api';
 import type {ApiReply} from '../../core/api';
-import {Toast} from '../../widgets/Toast';
+import {showAppToast, Toast} from '../../widgets/Toast';
 import type {ToastHandle} from '../../widgets/Toast';
 import {appEvents} from '../../core/events';
 import {pTd} from '../../core/layout';
@@ -29,9 +30,10 @@ import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
 import {dietList, originList, sexList} from '../customerCodes';
 import type {CustomerCode} from '../customerCodes';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useOwnerPicker} from '../components/useOwnerPicker';
 import {useStoredDraft} from '../components/useStoredDraft';
 import type {Customer} from '../types';
@@ -66,7 +68,7 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
     navigation.setOptions({title: isEdit ? '编辑客户' : '添加客户'});
   }, [navigation, isEdit]);
 
-  useStoredDraft(
+  const record = useStoredDraft(
     id,
     primaryCode =>
       getCustomerDetailsRequest<ApiReply & Customer>({
@@ -79,25 +81,33 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
 
   const showToast = (text: string) => toast.current?.showToast({text});
 
+  // The toasts of a success go on the app's own toast: the form leaves at once.
   const save = useSubmit(async () => {
+    // An update replaces the whole record: never from a form the record is not on.
+    if (!record.isLoaded) {
+      return false;
+    }
     const draft = form.current();
-    const problem = checkDraft(draft, {isShown: tags.isShown, isEdit});
+    const problem = checkDraft(draft, tags.isShown);
     if (problem) {
       showToast(problem);
       return false;
     }
-    const params = customerRequest(draft, id);
+    const params = customerRequest(
+      {...draft, blongId: draft.blongId || owner.keyOf(draft.blongName)},
+      id,
+    );
     if (id) {
       await updateCustomerRequest({params, navigation});
       appEvents.emit('willRefreshCustomerList');
       appEvents.emit('willRefreshCustomerDetail');
-      showToast('编辑成功');
+      showAppToast('编辑成功');
       // Back to the details already on the stack; they reload on focus.
       navigationPush({navigation, route: 'CustomerInfo'});
     } else {
       await addCustomerRequest({params, navigation});
       appEvents.emit('willRefreshCustomerList');
-      showToast('保存成功');
+      showAppToast('保存成功');
       navigationBack({navigation});
     }
   });
@@ -114,8 +124,9 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
     );
   const takeRegion = (pick: RegionPick) => {
     const [province, city, district] = pick;
+    // The raw ids: a level left open is the number 0, which the form encoding leaves out.
     patch({
-      address: pick.map(p => p.name).join(' '),
+      address: regionText(pick),
       provinceCode: province?.id ?? 0,
       cityCode: city?.id ?? 0,
       districtCode: district?.id ?? 0,
@@ -150,6 +161,7 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
 
   return (
     <View style={styles.page}>
+      {record.isFailed && <RetryBar onRetry={record.reload} />}
       <ScrollView keyboardShouldPersistTaps="handled">
         {textRow('mobile', '手机号', '请输入手机号', {
           isRequired: true,
@@ -223,7 +235,8 @@ export function AddCustomer({navigation, route}: ScreenProps<'AddCustomer'>) {
         <SubmitButton
           testID="customer-save"
           text="保存"
-          isBusy={save.isSubmitting}
+          isBusy={save.isSubmitting || !record.isLoaded}
+          isDisabled={!record.isLoaded}
           onPress={() => save.run()}
         />
       </ScrollView>

@@ -1,3 +1,4 @@
+import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
 import type {Tag} from '../../widgets/form/TagGroup';
 import {
@@ -6,12 +7,12 @@ import {
   originList,
   sexList,
   tasteLabel,
-  textOf,
 } from '../customerCodes';
 import type {Customer, OwnerAccount} from '../types';
 
 // One text per row, under the wire names; picker rows hold their label, not the code.
-// blongId is the key of the owner picked (or loaded), never looked up by its label.
+// blongId is the key of the owner picked (or loaded); without one, a save looks it up
+// by the label.
 export type CustomerDraft = {
   mobile: string;
   name: string;
@@ -79,9 +80,9 @@ export const emptyDraft: CustomerDraft = {
 };
 
 const code = (value: unknown) =>
-  typeof value === 'number' ? value : textOf(value);
+  typeof value === 'number' ? value : asText(value);
 // The number 0 is no value: its row stays hidden and a save leaves it out.
-const fieldText = (value: unknown) => (value === 0 ? '' : textOf(value));
+const fieldText = (value: unknown) => (value === 0 ? '' : asText(value));
 
 // A list counts as filled even when it holds no code; the number 0 counts as empty.
 const isFilled = (value: unknown) =>
@@ -96,17 +97,17 @@ export function draftFromRecord(record: Customer | null | undefined): {
   const r: Partial<Customer> =
     record && typeof record === 'object' ? record : {};
   const draft: CustomerDraft = {
-    mobile: textOf(r.mobile),
-    name: textOf(r.name),
+    mobile: asText(r.mobile),
+    name: asText(r.name),
     gender: codeTransform(sexList, r.gender, 'name'),
-    address: textOf(r.address),
+    address: asText(r.address),
     provinceCode: code(r.provinceCode),
     cityCode: code(r.cityCode),
     districtCode: code(r.districtCode),
-    street: textOf(r.street),
+    street: asText(r.street),
     resource: codeTransform(originList, r.resource, 'name'),
-    blongName: textOf(r.blongName),
-    blongId: textOf(r.blongId),
+    blongName: asText(r.blongName),
+    blongId: asText(r.blongId),
     familyDetails: fieldText(r.familyDetails),
     houseDetails: fieldText(r.houseDetails),
     foodDetails: tasteLabel(r.foodDetails),
@@ -120,8 +121,6 @@ export function draftFromRecord(record: Customer | null | undefined): {
   return {draft, filled};
 }
 
-export const OWNER_MISSING = '请选择客户所属人';
-
 const requiredFields: (keyof CustomerDraft)[] = [
   'mobile',
   'name',
@@ -131,30 +130,21 @@ const requiredFields: (keyof CustomerDraft)[] = [
   'blongName',
 ];
 
-// The toast for the first failed check, or null when the form may be saved. In edit
-// mode the mobile row is locked, so its stored value is not checked: it could never
-// be corrected. The region is not checked.
+// The toast for the first failed check, or null when the form may be saved. The edit
+// form checks its locked mobile too: a stored number that fails cannot be saved. The
+// region is not checked.
 export function checkDraft(
   draft: CustomerDraft,
-  {
-    isShown,
-    isEdit,
-  }: {isShown: (field: OptionalField) => boolean; isEdit: boolean},
+  isShown: (field: OptionalField) => boolean,
 ): string | null {
-  if (!isEdit && !verification.phone(draft.mobile)) {
+  if (!verification.phone(draft.mobile)) {
     return '请输入正确的手机号码';
   }
   const shownOptional = optionalTags.map(t => t.field).filter(isShown);
   const empty = [...requiredFields, ...shownOptional].some(
-    field => !(isEdit && field === 'mobile') && draft[field] === '',
+    field => draft[field] === '',
   );
-  if (empty) {
-    return '请将客户信息填写完整';
-  }
-  if (!draft.blongId) {
-    return OWNER_MISSING;
-  }
-  return null;
+  return empty ? '请将客户信息填写完整' : null;
 }
 
 const isLeftOut = (value: unknown) =>
@@ -201,9 +191,9 @@ export const toOwnerOptions = (list: unknown): OwnerOption[] =>
   (Array.isArray(list) ? list : [])
     .filter((row): row is OwnerAccount => !!row && typeof row === 'object')
     .map(row => ({
-      label: textOf(row.name) || textOf(row.mobile),
-      primaryCode: textOf(row.primaryCode),
-      mobile: textOf(row.mobile),
+      label: asText(row.name) || asText(row.mobile),
+      primaryCode: asText(row.primaryCode),
+      mobile: asText(row.mobile),
     }));
 
 // The wheel's labels: two accounts of the same name are told apart by their mobile,

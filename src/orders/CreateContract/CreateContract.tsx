@@ -1,3 +1,4 @@
+import {asText} from '../../core/replyText';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {
@@ -33,9 +34,9 @@ import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {Text} from '../../widgets/text/Text';
 import type {PickedEmployee} from '../../core/types/staff';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
-import {textOf} from '../customerCodes';
+
 import type {Contract, OrderDetailsRecord} from '../types';
 import {ContractAttachments} from './ContractAttachments';
 import {
@@ -130,10 +131,10 @@ export function CreateContract({
       reply =>
         isMounted() &&
         setOrder({
-          customerName: textOf(reply?.customerName),
-          customerMobile: textOf(reply?.customerMobile),
-          address: textOf(reply?.address),
-          street: textOf(reply?.street),
+          customerName: asText(reply?.customerName),
+          customerMobile: asText(reply?.customerMobile),
+          address: asText(reply?.address),
+          street: asText(reply?.street),
           serviceProject: goValueToName(workTypeItems, reply?.serviceProject),
         }),
       error => console.log('order load failed', error),
@@ -155,8 +156,8 @@ export function CreateContract({
           const first = Array.isArray(rows) ? rows[0] : undefined;
           if (first) {
             patch({
-              employeeName: textOf(first.name),
-              employeePrimaryCode: textOf(first.primaryCode),
+              employeeName: asText(first.name),
+              employeePrimaryCode: asText(first.primaryCode),
             });
           }
         },

@@ -1,5 +1,6 @@
+import {asText} from '../../core/replyText';
 import type {Tag} from '../../widgets/form/TagGroup';
-import {textOf} from '../customerCodes';
+
 import type {Contract} from '../types';
 
 export const MAX_ATTACHMENTS = 6;
@@ -62,7 +63,7 @@ export const contractTags: Tag<ContractTagField>[] = [
 
 // A zero or missing amount opens as an empty field.
 export function amountText(value: unknown): string {
-  const text = textOf(value);
+  const text = asText(value);
   return text !== '' && Number(text) === 0 ? '' : text;
 }
 
@@ -72,23 +73,23 @@ export function draftFromContract(reply: Contract | null | undefined): {
 } {
   const r = reply ?? {};
   const fileVO = Array.isArray(r.fileVO)
-    ? r.fileVO.map(textOf).filter(Boolean).slice(0, MAX_ATTACHMENTS)
+    ? r.fileVO.map(asText).filter(Boolean).slice(0, MAX_ATTACHMENTS)
     : [];
   const draft = {
-    employeeName: textOf(r.employeeName),
-    serviceTime: textOf(r.serviceTime),
-    startTime: textOf(r.startTime),
-    endTime: textOf(r.endTime),
+    employeeName: asText(r.employeeName),
+    serviceTime: asText(r.serviceTime),
+    startTime: asText(r.startTime),
+    endTime: asText(r.endTime),
     agencyFee: amountText(r.agencyFee),
     serviceFee: amountText(r.serviceFee),
     wages: amountText(r.wages),
-    requireIsHouse: textOf(r.requireIsHouse),
+    requireIsHouse: asText(r.requireIsHouse),
     requireDeposit: amountText(r.requireDeposit),
     requireTailMoney: amountText(r.requireTailMoney),
     requireWorkingDays: amountText(r.requireWorkingDays),
     fileVO,
-    requireRemarkExt: textOf(r.requireRemarkExt),
-    requireRemark: textOf(r.requireRemark),
+    requireRemarkExt: asText(r.requireRemarkExt),
+    requireRemark: asText(r.requireRemark),
   };
   const filled = contractTags
     .map(t => t.field)

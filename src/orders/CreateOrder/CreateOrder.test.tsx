@@ -313,17 +313,31 @@ describe('CreateOrder: editing', () => {
     expect(callBack).toHaveBeenCalledWith();
   });
 
-  it('a failed load leaves the form empty, and the checks stop a save', async () => {
+  it('holds 提交 while the order loads and after a failed load, until a reload has filled the form', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answer = deferred<object>();
     jest
       .mocked(getOrderDetailsRequest)
-      .mockRejectedValueOnce({errCode: 1, errMsg: '订单不存在'});
+      .mockReturnValueOnce(answer.promise as never)
+      .mockResolvedValueOnce({errCode: 0, ...stored} as never);
     jest
       .mocked(getUserListRequest)
       .mockResolvedValue(pageReply(ownerRows) as never);
-    await openOrderScreen('CreateOrder', CreateOrder, {orderNo: 'SO9'});
-    await act(async () => {});
+    await openOrderScreen('CreateOrder', CreateOrder, {orderNo: 'SO5'});
     await submit();
-    expect(toast()).toHaveTextContent('请输入客户姓名');
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+    await act(async () => answer.reject({errCode: 1, errMsg: '订单不存在'}));
+    await submit();
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(updateRequest).not.toHaveBeenCalled();
+
+    await act(async () => press('retry-bar'));
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+    expect(screen.getByTestId('field-remark').props.value).toBe('有宠物');
+    await submit();
+    expect(updateRequest.mock.calls[0][0]?.params).toMatchObject({
+      orderNo: 'SO5',
+      remark: '有宠物',
+    });
   });
 });

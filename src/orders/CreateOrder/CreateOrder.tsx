@@ -32,10 +32,11 @@ import {OptionPicker} from '../../widgets/OptionPicker';
 import type {OptionPickerHandle} from '../../widgets/OptionPicker';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
 import {Text} from '../../widgets/text/Text';
 import {WorkTypeSheet} from '../../widgets/WorkTypeSheet';
 import type {WorkTypeSheetHandle} from '../../widgets/WorkTypeSheet';
-import {SubmitButton} from '../components/SubmitButton';
+import {SubmitButton} from '../../widgets/SubmitButton';
 import {useDelayedBack} from '../components/useDelayedBack';
 import {useOwnerPicker} from '../components/useOwnerPicker';
 import {useStoredDraft} from '../components/useStoredDraft';
@@ -81,7 +82,7 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
     navigation.setOptions({title: isEdit ? '编辑订单' : '创建订单'});
   }, [navigation, isEdit]);
 
-  useStoredDraft(
+  const storedOrder = useStoredDraft(
     orderNo,
     key =>
       getOrderDetailsRequest({params: {orderNo: key}, navigation}).then(
@@ -92,6 +93,10 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
   );
 
   const handleSubmit = useSubmit(async () => {
+    // An update replaces the whole order: never from a form the order is not on.
+    if (!storedOrder.isLoaded) {
+      return false;
+    }
     const draft = form.current();
     const problem = checkOrder(draft);
     if (problem) {
@@ -150,6 +155,7 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
 
   return (
     <View style={styles.page}>
+      {storedOrder.isFailed && <RetryBar onRetry={storedOrder.reload} />}
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <FormPickerRow
@@ -268,7 +274,8 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
         <SubmitButton
           testID="order-submit"
           text="提交"
-          isBusy={handleSubmit.isSubmitting}
+          isBusy={handleSubmit.isSubmitting || !storedOrder.isLoaded}
+          isDisabled={!storedOrder.isLoaded}
           onPress={() => handleSubmit.run()}
         />
       </ScrollView>

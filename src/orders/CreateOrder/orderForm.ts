@@ -1,8 +1,11 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
+import {genderItems} from '../../widgets/codeTables';
+import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
 import {siteData} from '../../widgets/codeTables';
 import type {RegionPick, WorkType} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
-import {textOf} from '../customerCodes';
+
 import type {Customer, ServiceOrder} from '../types';
 
 // One text per field of the order, under the wire names; coded fields hold the code.
@@ -135,8 +138,7 @@ export const liveInChips = [
   {value: 'FRESIDENCE', name: '不住家'},
 ];
 export const requiredGenderChips = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
+  ...genderItems,
   {value: 'UNLIMITED', name: '均可'},
 ];
 export const ageTexts = ['18-25', '26-30', '31-40', '41-50', '51-60', '不限'];
@@ -161,12 +163,12 @@ export function draftFromOrder(reply: unknown): {
   const draft = {...emptyOrderDraft};
   for (const field of Object.keys(draft) as (keyof OrderDraft)[]) {
     if (field !== 'customerPrimaryCode') {
-      draft[field] = textOf(r[field]);
+      draft[field] = asText(r[field]);
     }
   }
   const filled = orderTags
     .map(t => t.field)
-    .filter(field => textOf(r[field]) !== '');
+    .filter(field => asText(r[field]) !== '');
   return {draft, filled};
 }
 
@@ -174,15 +176,15 @@ export function draftFromOrder(reply: unknown): {
 export const customerFields = (c: Customer | null | undefined) => {
   const row: Partial<Customer> = c && typeof c === 'object' ? c : {};
   return {
-    customerName: textOf(row.name),
-    customerMobile: textOf(row.mobile),
-    customerPrimaryCode: textOf(row.primaryCode),
-    customerGender: textOf(row.gender),
-    provinceCode: textOf(row.provinceCode),
-    cityCode: textOf(row.cityCode),
-    districtCode: textOf(row.districtCode),
-    street: textOf(row.street),
-    address: textOf(row.address),
+    customerName: asText(row.name),
+    customerMobile: asText(row.mobile),
+    customerPrimaryCode: asText(row.primaryCode),
+    customerGender: asText(row.gender),
+    provinceCode: asText(row.provinceCode),
+    cityCode: asText(row.cityCode),
+    districtCode: asText(row.districtCode),
+    street: asText(row.street),
+    address: asText(row.address),
   };
 };
 
@@ -193,22 +195,17 @@ export const workTypeFields = (item: WorkType) => ({
 });
 
 export const serviceAddressFields = (pick: RegionPick) => {
-  const [province, city, district] = pick;
-  return {
-    address: pick.map(p => p.name).join(' '),
-    provinceCode: String(province?.id ?? ''),
-    cityCode: String(city?.id ?? ''),
-    districtCode: String(district?.id ?? ''),
-  };
+  const [provinceCode, cityCode, districtCode] = regionCodes(pick);
+  return {address: regionText(pick), provinceCode, cityCode, districtCode};
 };
 
 // The native place never touches the service address.
 export const nativePlaceFields = (pick: RegionPick) => {
-  const [province, city] = pick;
+  const [requireHoProvinceCode, requireHoCityCode] = regionCodes(pick);
   return {
-    requireHoAddress: pick.map(p => p.name).join(' '),
-    requireHoProvinceCode: String(province?.id ?? ''),
-    requireHoCityCode: String(city?.id ?? ''),
+    requireHoAddress: regionText(pick),
+    requireHoProvinceCode,
+    requireHoCityCode,
   };
 };
 

@@ -133,6 +133,19 @@ describe('CustomerInfo: the card', () => {
     expect(card().getByText('客户1')).toBeTruthy();
   });
 
+  it('a failed first load offers a retry, which fills the card and goes', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    detailsRequest.mockRejectedValueOnce(new Error('offline'));
+    await openDetails(customer(1, {name: '陈晓梅'}));
+    expect(card().queryByText('陈晓梅')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('加载失败，点击重试'));
+    });
+    expect(detailsRequest).toHaveBeenCalledTimes(2);
+    expect(card().getByText('陈晓梅')).toBeTruthy();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('"编辑" opens the form on this customer', async () => {
     const {current} = await openDetails();
     await act(async () => {

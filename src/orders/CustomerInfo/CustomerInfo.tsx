@@ -9,6 +9,8 @@ import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
 import {publicStyle} from '../../core/publicStyle';
 import {handleCallUp} from '../../widgets/codeTables';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 import {Text} from '../../widgets/text/Text';
 import type {Customer} from '../types';
 import {CustomerCard} from './CustomerCard';
@@ -25,22 +27,25 @@ export function CustomerInfo({navigation, route}: ScreenProps<'CustomerInfo'>) {
   const [tab, setTab] = useState(0);
   // Only the latest load may fill the card, and only while the screen is there.
   const ticket = useRef(0);
+  const {isFailed, track} = useLoadStatus();
 
   const loadCard = useCallback(() => {
     const mine = ++ticket.current;
-    getCustomerDetailsRequest<ApiReply & Customer>({
-      params: id ? {primaryCode: id} : {},
-      navigation,
-    }).then(
+    track(
+      getCustomerDetailsRequest<ApiReply & Customer>({
+        params: id ? {primaryCode: id} : {},
+        navigation,
+      }),
+    ).then(
       reply => {
         if (mine === ticket.current) {
           setCard(toCustomerCard(reply));
         }
       },
-      // The HTTP client has alerted; the card stays as it was.
+      // The HTTP client has alerted; the card stays as it was, under a retry bar.
       error => console.log('customer details failed', error),
     );
-  }, [id, navigation]);
+  }, [id, navigation, track]);
 
   useEffect(() => {
     loadCard();
@@ -60,6 +65,7 @@ export function CustomerInfo({navigation, route}: ScreenProps<'CustomerInfo'>) {
 
   return (
     <View style={styles.page}>
+      {isFailed && <RetryBar onRetry={loadCard} />}
       <CustomerCard
         card={card}
         isOpen={isOpen}

@@ -1,3 +1,4 @@
+import {asText} from '../../core/replyText';
 import {
   goValueToName,
   OptionLists,
@@ -10,7 +11,6 @@ import {
   sexList,
   splitStamp,
   tasteLabel,
-  textOf,
 } from '../customerCodes';
 import type {Customer, OperationRecord, ServiceOrder} from '../types';
 
@@ -53,19 +53,19 @@ export function toCustomerCard(
   const r: Partial<Customer> =
     record && typeof record === 'object' ? record : {};
   return {
-    name: textOf(r.name),
-    mobile: textOf(r.mobile),
+    name: asText(r.name),
+    mobile: asText(r.mobile),
     gender: codeTransform(sexList, r.gender, 'name'),
-    address: textOf(r.address) + textOf(r.street),
-    familyDetails: textOf(r.familyDetails),
-    houseDetails: textOf(r.houseDetails),
+    address: asText(r.address) + asText(r.street),
+    familyDetails: asText(r.familyDetails),
+    houseDetails: asText(r.houseDetails),
     taste: tasteLabel(r.foodDetails),
-    childDetails: textOf(r.childDetails),
-    oldDetails: textOf(r.oldDetails),
-    remarks: textOf(r.remarks),
+    childDetails: asText(r.childDetails),
+    oldDetails: asText(r.oldDetails),
+    remarks: asText(r.remarks),
     source: codeTransform(originList, r.resource, 'name'),
-    blongName: textOf(r.blongName),
-    date: datePart(textOf(r.gmtModified) || textOf(r.gmtCreate)),
+    blongName: asText(r.blongName),
+    date: datePart(asText(r.gmtModified) || asText(r.gmtCreate)),
   };
 }
 
@@ -89,7 +89,7 @@ const statusColors: Record<string, string> = {
 };
 // Invalid orders, and any status the app doesn't know, in red.
 export const statusColor = (status: unknown) =>
-  statusColors[textOf(status)] ?? '#E72522';
+  statusColors[asText(status)] ?? '#E72522';
 
 export type CustomerOrderRow = {
   orderNo: string;
@@ -103,18 +103,18 @@ export type CustomerOrderRow = {
 
 // One-off orders are labelled through the long-term table: their statuses are a subset.
 export const toOrderRow = (order: ServiceOrder): CustomerOrderRow => ({
-  orderNo: textOf(order.orderNo),
-  status: goValueToName(OptionLists.longTermStatusItems, textOf(order.status)),
+  orderNo: asText(order.orderNo),
+  status: goValueToName(OptionLists.longTermStatusItems, asText(order.status)),
   statusColor: statusColor(order.status),
-  serviceProject: goValueToName(workTypeItems, textOf(order.serviceProject)),
-  appointmentDate: textOf(order.appointmentDate),
-  address: textOf(order.address) + textOf(order.street),
-  updated: `${textOf(order.gmtModified)}更新`,
+  serviceProject: goValueToName(workTypeItems, asText(order.serviceProject)),
+  appointmentDate: asText(order.appointmentDate),
+  address: asText(order.address) + asText(order.street),
+  updated: `${asText(order.gmtModified)}更新`,
 });
 
 export type TimeLineRow = {date: string; time: string; content: string};
 
 export function toTimeLineRow(record: OperationRecord): TimeLineRow {
   const {date, time} = splitStamp(record.gmtCreate);
-  return {date: `\u00A0${date}`, time, content: textOf(record.content)};
+  return {date: `\u00A0${date}`, time, content: asText(record.content)};
 }

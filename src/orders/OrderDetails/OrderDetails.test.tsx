@@ -170,6 +170,21 @@ describe('OrderDetails: layout by type', () => {
     expect(screen.getByTestId('operation-records')).toBeTruthy();
   });
 
+  it('after a failed details load the retry bar loads the order, then goes', async () => {
+    details.mockRejectedValueOnce(new Error('offline'));
+    await openHub();
+    expect(tabLabels()).toEqual([]);
+    await press('retry-bar');
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(tabLabels()).toEqual([
+      '操作记录',
+      '面试记录',
+      '合同管理',
+      '收支记录',
+    ]);
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
+  });
+
   it('a status the type lacks shows no switcher', async () => {
     await openHub({...shortOrder, status: 'INTERVIEW'});
     expect(screen.queryByTestId('order-status-switcher')).toBeNull();

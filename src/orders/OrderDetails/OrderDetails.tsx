@@ -27,6 +27,8 @@ import {ContractRecordTab} from './recordTabs/ContractRecordTab';
 import {InterviewRecordTab} from './recordTabs/InterviewRecordTab';
 import {OperationRecordTab} from './recordTabs/OperationRecordTab';
 import type {RecordTabHandle} from './recordTabs/useWholeList';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 const telIcon = require('../../assets/icons/tel.png');
 
@@ -46,21 +48,25 @@ export function OrderDetails({navigation, route}: ScreenProps<'OrderDetails'>) {
   const isMounted = useIsMounted();
   const ticket = useRef(0);
 
+  const {isFailed, track} = useLoadStatus();
+
   const getOrderInfo = useCallback(() => {
     const mine = ++ticket.current;
-    getOrderDetailsRequest<ApiReply & OrderDetailsRecord>({
-      params: {orderNo},
-      navigation,
-    }).then(
+    track(
+      getOrderDetailsRequest<ApiReply & OrderDetailsRecord>({
+        params: {orderNo},
+        navigation,
+      }),
+    ).then(
       reply => {
         if (mine === ticket.current && isMounted()) {
           setOrderInfo(toOrderSummary(reply));
         }
       },
-      // The HTTP client has alerted; the summary stays as it was.
+      // The HTTP client has alerted; the summary stays as it was, under a retry bar.
       error => console.log('order details failed', error),
     );
-  }, [orderNo, navigation, isMounted]);
+  }, [orderNo, navigation, isMounted, track]);
 
   useEffect(() => {
     getOrderInfo();
@@ -124,6 +130,7 @@ export function OrderDetails({navigation, route}: ScreenProps<'OrderDetails'>) {
 
   return (
     <View style={styles.page}>
+      {isFailed && <RetryBar onRetry={getOrderInfo} />}
       <View testID="order-summary">
         <View style={styles.orderNoLine}>
           <Text style={styles.orderNo}>订单号{orderInfo.orderNo}</Text>

@@ -1,10 +1,11 @@
+import {asText} from '../../core/replyText';
 import type {ImageSourcePropType} from 'react-native';
 import {
   goValueToName,
   OptionLists,
   workTypeItems,
 } from '../../widgets/codeTables';
-import {textOf} from '../customerCodes';
+
 import type {OrderDetailsRecord} from '../types';
 
 export type TabCode = 0 | 1 | 2 | 3;
@@ -165,20 +166,20 @@ export function toOrderSummary(
   const r = reply ?? ({} as OrderDetailsRecord);
   // A list of names; a lone name or nothing at all is taken as well.
   const raw: unknown = r.employeeName;
-  const names = (Array.isArray(raw) ? raw : [raw]).map(textOf).filter(Boolean);
+  const names = (Array.isArray(raw) ? raw : [raw]).map(asText).filter(Boolean);
   return {
-    orderNo: textOf(r.orderNo),
-    customerName: textOf(r.customerName),
-    customerMobile: textOf(r.customerMobile),
+    orderNo: asText(r.orderNo),
+    customerName: asText(r.customerName),
+    customerMobile: asText(r.customerMobile),
     serviceProject: goValueToName(workTypeItems, r.serviceProject),
-    appointmentDate: textOf(r.appointmentDate),
+    appointmentDate: asText(r.appointmentDate),
     staff: names.join(','),
-    address: textOf(r.address),
-    street: textOf(r.street),
-    remark: textOf(r.remark),
+    address: asText(r.address),
+    street: asText(r.street),
+    remark: asText(r.remark),
     resource: goValueToName(OptionLists.sourceItems, r.resource),
-    gmtModified: textOf(r.gmtModified),
-    status: textOf(r.status),
-    serviceType: textOf(r.serviceType),
+    gmtModified: asText(r.gmtModified),
+    status: asText(r.status),
+    serviceType: asText(r.serviceType),
   };
 }

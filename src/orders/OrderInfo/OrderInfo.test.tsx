@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {getOrderDetailsRequest} from '../../core/api';
 import {openOrderScreen, order} from '../__tests__/orderHarness';
 import type {ServiceOrder} from '../types';
@@ -90,6 +90,18 @@ describe('OrderInfo', () => {
     ]) {
       expect(rowText(key)).toHaveTextContent(/：--$/);
     }
+  });
+
+  it('after a failed load the retry bar asks again and goes once the order has come', async () => {
+    details.mockRejectedValueOnce(new Error('down'));
+    await openInfo(order(5, {status: 'SIGN'}));
+    expect(screen.queryByTestId('order-info-band')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('retry-bar'));
+    });
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('order-info-band')).toBeTruthy();
+    expect(screen.queryByTestId('retry-bar')).toBeNull();
   });
 
   it('an empty customer field leaves its value empty; odd values draw nothing', async () => {

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {getOrderDetailsRequest} from '../../core/api';
 import {pTd} from '../../core/layout';
@@ -7,6 +7,9 @@ import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 import {toOrderInfo} from './orderInfoRows';
 import type {InfoRow} from './orderInfoRows';
+import {useIsMounted} from '../../widgets/form/useIsMounted';
+import {RetryBar} from '../../widgets/RetryBar/RetryBar';
+import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
 
 const fontSize = pTd(28);
 
@@ -42,25 +45,27 @@ function Card({title, rows}: {title: string; rows: InfoRow[]}) {
   );
 }
 
-// The whole of one order, read-only. It loads once; a failed load leaves the empty page.
+// The whole of one order, read-only. It loads once; after a failed load a retry bar
+// asks again.
 export function OrderInfo({navigation, route}: ScreenProps<'OrderInfo'>) {
   const orderNo = route.params?.orderNo;
   const [reply, setReply] = useState<unknown>(null);
+  const {isFailed, track} = useLoadStatus();
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    let isAlive = true;
-    getOrderDetailsRequest({params: {orderNo}, navigation}).then(
-      answer => isAlive && setReply(answer),
+  const load = useCallback(() => {
+    track(getOrderDetailsRequest({params: {orderNo}, navigation})).then(
+      answer => isMounted() && setReply(answer),
       error => console.log('order load failed', error),
     );
-    return () => {
-      isAlive = false;
-    };
-  }, [orderNo, navigation]);
+  }, [orderNo, navigation, track, isMounted]);
+
+  useEffect(load, [load]);
 
   const info = toOrderInfo(reply);
   return (
     <ScrollView style={styles.page} testID="order-info">
+      {isFailed && <RetryBar onRetry={load} />}
       {info.band && (
         <View style={styles.band} testID="order-info-band">
           <View style={styles.bandLine}>

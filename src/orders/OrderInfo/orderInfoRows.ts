@@ -1,3 +1,5 @@
+import {genderItems as codeGenders} from '../../widgets/codeTables';
+import {asText} from '../../core/replyText';
 import type {ImageSourcePropType} from 'react-native';
 import {
   goValueToName,
@@ -5,13 +7,12 @@ import {
   workTypeItems,
 } from '../../widgets/codeTables';
 import type {CodeRow} from '../../widgets/codeTables';
-import {textOf} from '../customerCodes';
+
 import type {ServiceOrder} from '../types';
 
 // This screen's own tables: the order form labels the customer's gender otherwise.
 export const genderItems: CodeRow[] = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
+  ...codeGenders,
   {value: 'UNLIMITED', name: '均可'},
 ];
 export const liveInItems: CodeRow[] = [
@@ -51,7 +52,7 @@ const dashed = (value: string) => value || '--';
 // What the page shows for a reply; before one (or after a failed one) pass null.
 export function toOrderInfo(reply: unknown): OrderInfoView {
   const r: Reply = reply && typeof reply === 'object' ? (reply as Reply) : {};
-  const t = (field: string) => textOf(r[field]);
+  const t = (field: string) => asText(r[field]);
   const label = (table: readonly CodeRow[], field: string) =>
     goValueToName(table, t(field));
   const band = bandRows.find(b => b.status === t('status'));

@@ -1,3 +1,4 @@
+import {asText} from '../../core/replyText';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getMeUserInfo} from '../../core/api';
@@ -9,7 +10,6 @@ import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
-import {textOf} from '../customerCodes';
 
 type UserInfo = ApiReply & {avatarUrl?: unknown};
 
@@ -26,7 +26,7 @@ export function OrderListHeader({navigation}: {navigation: Navigation}) {
     getMeUserInfo<UserInfo>({navigation, isloading: false}).then(
       reply => {
         if (isMounted.current && ticket === issued.current) {
-          setAvatarUrl(textOf(reply?.avatarUrl));
+          setAvatarUrl(asText(reply?.avatarUrl));
         }
       },
       error => console.log('account load failed', error),

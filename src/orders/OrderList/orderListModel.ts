@@ -1,10 +1,11 @@
+import {asText} from '../../core/replyText';
 import {publicStyle} from '../../core/publicStyle';
 import {
   goValueToName,
   OptionLists,
   workTypeItems,
 } from '../../widgets/codeTables';
-import {textOf} from '../customerCodes';
+
 import type {OrderStatusCount, ServiceOrder} from '../types';
 
 export const ORDER_PAGE_SIZE = 10;
@@ -69,15 +70,15 @@ export const toOrderListRow = (
   raw: ServiceOrder,
   chips: readonly StatusChip[],
 ): OrderListRow => ({
-  orderNo: textOf(raw.orderNo),
-  status: textOf(raw.status),
-  statusText: goValueToName(chips, textOf(raw.status)),
-  customerName: textOf(raw.customerName),
-  customerMobile: textOf(raw.customerMobile),
-  serviceProjectText: goValueToName(workTypeItems, textOf(raw.serviceProject)),
-  appointmentDate: textOf(raw.appointmentDate),
-  address: textOf(raw.address) + textOf(raw.street),
-  blongName: textOf(raw.blongName),
+  orderNo: asText(raw.orderNo),
+  status: asText(raw.status),
+  statusText: goValueToName(chips, asText(raw.status)),
+  customerName: asText(raw.customerName),
+  customerMobile: asText(raw.customerMobile),
+  serviceProjectText: goValueToName(workTypeItems, asText(raw.serviceProject)),
+  appointmentDate: asText(raw.appointmentDate),
+  address: asText(raw.address) + asText(raw.street),
+  blongName: asText(raw.blongName),
 });
 
 export const statusColor = (status: string) =>

@@ -46,5 +46,8 @@ export function useOwnerPicker(
       patch({blongName: owner.label, blongId: owner.primaryCode});
     }
   };
-  return {picker, open, take};
+  // The key of the first account shown by this label; none before the list has come.
+  const keyOf = (label: string) =>
+    owners.find(o => o.label === label)?.primaryCode ?? '';
+  return {picker, open, take, keyOf};
 }

@@ -1,15 +1,11 @@
-import {Platform} from 'react-native';
+import DeviceInfoModule from 'react-native-device-info';
 import type {DeviceInfo} from './types';
 
-// Without a native device-info module, report what the kit itself knows.
-const constants = (Platform.constants ?? {}) as Record<string, unknown>;
-
+// The version is the installed app's own (the native projects take it from package.json).
 export const deviceInfo: DeviceInfo = {
-  getUniqueId: () =>
-    String(constants.Serial ?? constants.Fingerprint ?? 'unknown'),
-  getBrand: () =>
-    String(constants.Brand ?? constants.Manufacturer ?? Platform.OS),
-  getModel: () => String(constants.Model ?? 'unknown'),
-  getSystemVersion: () => String(Platform.Version),
-  getVersion: () => '1.2.0',
+  getUniqueId: () => DeviceInfoModule.getUniqueIdSync(),
+  getBrand: () => DeviceInfoModule.getBrand(),
+  getModel: () => DeviceInfoModule.getModel(),
+  getSystemVersion: () => DeviceInfoModule.getSystemVersion(),
+  getVersion: () => DeviceInfoModule.getVersion(),
 };

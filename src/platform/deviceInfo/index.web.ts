@@ -1,3 +1,4 @@
+import {version} from '../../../package.json';
 import type {DeviceInfo} from './types';
 
 const ID_KEY = 'hlm:deviceId';
@@ -31,5 +32,5 @@ export const deviceInfo: DeviceInfo = {
     ua().match(
       /(Android|iPhone OS|Windows NT|Mac OS X|Linux)[ _]?[\d._]*/,
     )?.[0] ?? 'web',
-  getVersion: () => '1.2.0',
+  getVersion: () => version,
 };

@@ -1,14 +1,35 @@
-import {useEffect} from 'react';
-import {View} from 'react-native';
+import Pdf from 'react-native-pdf';
 import type {PdfViewerComponent} from './types';
 
-// This build carries no native PDF module: the viewer reports a load error,
-// which its owner handles as for any document that cannot be opened.
-export const PdfViewer: PdfViewerComponent = ({source, style, onError}) => {
-  useEffect(() => {
-    if (source.uri) {
-      onError?.(new Error('no PDF viewer in this build'));
+// The library's defaults accept any server certificate; ours are checked as everywhere else.
+export const PdfViewer: PdfViewerComponent = ({
+  source,
+  page,
+  onPageChanged,
+  onLoadComplete,
+  onError,
+  ...settings
+}) => (
+  <Pdf
+    {...settings}
+    source={{
+      uri: source.uri,
+      cache: source.cache,
+      expiration: source.expiration,
+    }}
+    page={page}
+    trustAllCerts={false}
+    onLoadComplete={numberOfPages => {
+      onLoadComplete?.(numberOfPages);
+      // The first page shown counts as a page change, on both platforms alike.
+      onPageChanged?.(
+        Math.max(1, Math.min(page ?? 1, numberOfPages)),
+        numberOfPages,
+      );
+    }}
+    onPageChanged={(current, numberOfPages) =>
+      onPageChanged?.(current, numberOfPages)
     }
-  }, [source.uri, onError]);
-  return <View style={style} />;
-};
+    onError={error => onError?.(error)}
+  />
+);

@@ -1,3 +1,4 @@
+import {settings} from '../../core/config';
 import {listenerSet} from './listeners';
 import {
   exposeSimulator,
@@ -6,8 +7,8 @@ import {
 } from './simulate.web';
 import type {PushClient, PushEvent, PushNotification} from './types';
 
-// Browsers have no push service of ours. Notifications can be simulated for trying
-// the app out: see simulate.web.ts.
+// Browsers have no push service of ours. A development build can simulate
+// notifications for trying the app out: see simulate.web.ts.
 const connect = listenerSet<PushEvent>();
 const tagAlias = listenerSet<PushEvent>();
 export const webNotifications = listenerSet<PushNotification>();
@@ -19,8 +20,10 @@ const log = (...args: unknown[]) => {
   }
 };
 
-exposeSimulator(n => webNotifications.emit(n));
-let addressPush = takeAddressPush();
+if (settings.devTools) {
+  exposeSimulator(n => webNotifications.emit(n));
+}
+let addressPush = settings.devTools ? takeAddressPush() : null;
 
 export const push: PushClient = {
   setLoggerEnable: enabled => {

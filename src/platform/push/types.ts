@@ -13,9 +13,16 @@ export type PushEvent = Record<string, unknown>;
 
 export type Unsubscribe = () => void;
 
+// The push service's application key and channel are build settings.
+export type PushInitOptions = {
+  appKey: string;
+  channel: string;
+  production: boolean;
+};
+
 export type PushClient = {
   setLoggerEnable(enabled: boolean): void;
-  init(): void;
+  init(options: PushInitOptions): void;
   addConnectEventListener(listener: (event: PushEvent) => void): Unsubscribe;
   getRegistrationID(callback: (registrationId: string) => void): void;
   setAlias(options: {sequence: number; alias: string}): void;

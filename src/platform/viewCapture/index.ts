@@ -1,9 +1,18 @@
+import type {Component} from 'react';
+import {captureRef} from 'react-native-view-shot';
 import type {ViewCapture} from './types';
 
-// This build carries no native capture module, so a capture always fails; a native
-// module slots in here with the same options.
 export const viewCapture: ViewCapture = {
-  captureView: async () => {
-    throw new Error('no view capture in this build');
+  // The library throws at once when its native module is missing: that becomes a
+  // rejection like any other failed capture.
+  captureView: async (view, {format, quality}) => {
+    if (view == null) {
+      throw new Error('no view to capture');
+    }
+    return captureRef(view as Component | number, {
+      format,
+      quality,
+      result: 'data-uri',
+    });
   },
 };

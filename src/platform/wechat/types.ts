@@ -33,7 +33,8 @@ export type WxPayAnswer = {errCode?: number | string; errStr?: string};
 export type WxAuthAnswer = {code?: string; state?: string};
 
 export type WeChat = {
-  registerApp(appId: string): Promise<boolean>;
+  // iOS needs the universal link WeChat calls the app back on.
+  registerApp(appId: string, universalLink?: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   shareWebpage(scene: ShareScene, message: WebpageMessage): Promise<unknown>;
   shareImage(scene: ShareScene, message: ImageMessage): Promise<unknown>;

@@ -1,3 +1,4 @@
+import {roundButton} from '../components/roundButton';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
@@ -247,18 +248,27 @@ export function AddStaff({navigation, route}: ScreenProps<'AddStaff'>) {
             <Pressable
               role="button"
               testID="staff-next"
-              style={[styles.button, styles.filled]}
+              style={[roundButton.button, styles.button]}
               onPress={handleNextStep}>
-              <Text style={styles.filledText}>下一步</Text>
+              <Text style={[roundButton.text, styles.buttonText]}>下一步</Text>
             </Pressable>
           )}
           {currentFormStep > 0 && (
             <Pressable
               role="button"
               testID="staff-save"
-              style={[styles.button, isLast ? styles.filled : styles.outlined]}
+              style={[
+                roundButton.button,
+                styles.button,
+                !isLast && roundButton.outlined,
+              ]}
               onPress={() => save.run()}>
-              <Text style={isLast ? styles.filledText : styles.outlinedText}>
+              <Text
+                style={[
+                  roundButton.text,
+                  styles.buttonText,
+                  !isLast && roundButton.outlinedText,
+                ]}>
                 保存
               </Text>
             </Pressable>
@@ -324,15 +334,6 @@ const styles = StyleSheet.create({
   // Hidden steps stay mounted, so their entries survive moving between steps.
   hidden: {display: 'none'},
   buttons: {paddingHorizontal: pTd(30), paddingTop: pTd(40)},
-  button: {
-    minHeight: Math.max(pTd(88), 44),
-    borderRadius: pTd(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: pTd(24),
-  },
-  filled: {backgroundColor: publicStyle.themeColor},
-  outlined: {...publicStyle.border(1, publicStyle.themeColor)},
-  filledText: {fontSize: pTd(30), color: '#fff'},
-  outlinedText: {fontSize: pTd(30), color: publicStyle.themeColor},
+  button: {marginBottom: pTd(24)},
+  buttonText: {fontSize: pTd(30)},
 });

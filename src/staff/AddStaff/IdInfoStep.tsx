@@ -1,3 +1,4 @@
+import {genderItems} from '../../widgets/codeTables';
 import {useImperativeHandle, useRef} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {cardToResolvRequest} from '../../core/api';
@@ -21,7 +22,6 @@ import {
   fromIdCard,
   fromRegion,
   idInfoFromReply,
-  sexPickerItem,
 } from './stepValues';
 import type {IdInfoValues, RegionRow} from './stepValues';
 
@@ -55,7 +55,7 @@ export function IdInfoStep({
       if (type === 'sex') {
         form.patch({
           genderText: label,
-          gender: codeOfLabel(sexPickerItem, label),
+          gender: codeOfLabel(genderItems, label),
         });
       }
     },
@@ -115,7 +115,7 @@ export function IdInfoStep({
         onPress={() =>
           showPicker(
             'sex',
-            sexPickerItem.map(row => row.name),
+            genderItems.map(row => row.name),
             values.genderText,
           )
         }

@@ -1,3 +1,5 @@
+import {regionCodes, regionText} from '../../widgets/codeTables';
+import {genderItems} from '../../widgets/codeTables';
 import {goValueToName, OptionLists} from '../../widgets/codeTables';
 import type {RegionPick} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
@@ -6,11 +8,6 @@ import {readEmployee} from './employeeRecord';
 import type {EmployeeRecord} from './employeeRecord';
 
 // What each step holds: its share of the record and the labels it shows.
-
-export const sexPickerItem = [
-  {value: 'MALE', name: '男'},
-  {value: 'FEMALE', name: '女'},
-];
 
 export type IdInfoValues = Pick<
   EmployeeRecord,
@@ -58,7 +55,7 @@ export function idInfoFromReply(reply: Record<string, unknown>): IdInfoValues {
     // A record stored without a kind of document keeps none.
     idType: r.idType,
     gender: r.gender,
-    genderText: goValueToName(sexPickerItem, r.gender),
+    genderText: goValueToName(genderItems, r.gender),
     hoAddress: r.hoAddress,
     hoProvinceCode: r.hoProvinceCode,
     hoCityCode: r.hoCityCode,
@@ -77,7 +74,7 @@ export function idInfoFromReply(reply: Record<string, unknown>): IdInfoValues {
 // other than 男 or 女 leaves the gender open, so the required check asks for it.
 export function fromIdCard(reply: Record<string, unknown>) {
   const sex = asText(reply.sex);
-  const gender = sexPickerItem.find(row => row.name === sex);
+  const gender = genderItems.find(row => row.name === sex);
   return {
     name: asText(reply.name),
     idNumber: asText(reply.idNum),
@@ -93,21 +90,20 @@ export function fromIdCard(reply: Record<string, unknown>) {
 export type RegionRow = 'ho' | 'now';
 
 export function fromRegion(row: RegionRow, pick: RegionPick) {
-  const [province, city, district] = [0, 1, 2].map(i => pick[i]);
-  const id = (level?: {id: string | 0}) => (level ? String(level.id) : '');
-  const address = pick.map(level => level.name).join(' ');
+  const [province, city, district] = regionCodes(pick);
+  const address = regionText(pick);
   return row === 'ho'
     ? {
         hoAddress: address,
-        hoProvinceCode: id(province),
-        hoCityCode: id(city),
-        hoDistrictCode: id(district),
+        hoProvinceCode: province,
+        hoCityCode: city,
+        hoDistrictCode: district,
       }
     : {
         nowAddress: address,
-        nowProvinceCode: id(province),
-        nowCityCode: id(city),
-        nowDistrictCode: id(district),
+        nowProvinceCode: province,
+        nowCityCode: city,
+        nowDistrictCode: district,
       };
 }
 

@@ -1,3 +1,4 @@
+import {roundButton} from '../components/roundButton';
 import {useLayoutEffect, useRef} from 'react';
 import {
   Image,
@@ -12,7 +13,6 @@ import {appEvents} from '../../core/events';
 import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
-import {publicStyle} from '../../core/publicStyle';
 import {alert} from '../../platform/alert';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
@@ -137,8 +137,10 @@ export function FaceRecognition({
           </View>
         ))}
       </View>
-      <TouchableOpacity style={styles.button} onPress={handleStart}>
-        <Text style={styles.buttonText}>开始识别</Text>
+      <TouchableOpacity
+        style={[roundButton.button, roundButton.tall, styles.button]}
+        onPress={handleStart}>
+        <Text style={roundButton.text}>开始识别</Text>
       </TouchableOpacity>
     </ScrollView>
   );
@@ -170,14 +172,7 @@ const styles = StyleSheet.create({
   stepText: {marginTop: pTd(14), fontSize: pTd(24), color: '#333'},
   button: {
     width: '90%',
-    height: pTd(90),
-    minHeight: 44,
     marginTop: pTd(60),
     marginBottom: pTd(40) + ifIphoneX(deviceSize.homeKeyHeight, 0, 0),
-    borderRadius: pTd(45),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: {fontSize: pTd(32), color: '#fff'},
 });

@@ -1,8 +1,8 @@
+import {roundButton} from '../components/roundButton';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {pTd} from '../../core/layout';
 import {navigationBack} from '../../core/navigation/NavigationHelpers';
 import type {ScreenProps} from '../../core/navigation/routes';
-import {publicStyle} from '../../core/publicStyle';
 import {Text} from '../../widgets/text/Text';
 
 // Opened by a notification only; "确认" closes the page.
@@ -15,9 +15,9 @@ export function IdentifySuccess({navigation}: ScreenProps<'IdentifySuccess'>) {
       />
       <Text style={styles.text}>识别成功</Text>
       <TouchableOpacity
-        style={styles.button}
+        style={[roundButton.button, roundButton.tall, styles.button]}
         onPress={() => navigationBack({navigation})}>
-        <Text style={styles.buttonText}>确认</Text>
+        <Text style={roundButton.text}>确认</Text>
       </TouchableOpacity>
     </View>
   );
@@ -35,12 +35,5 @@ const styles = StyleSheet.create({
   button: {
     marginTop: pTd(100),
     width: '90%',
-    height: pTd(90),
-    minHeight: 44,
-    borderRadius: pTd(45),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: {color: '#fff', fontSize: pTd(32)},
 });

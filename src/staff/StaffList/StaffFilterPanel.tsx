@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import type {Animated as AnimatedType} from 'react-native';
 import {
   Animated,
@@ -14,7 +15,7 @@ import {deviceSize, pTd} from '../../core/layout';
 import {publicStyle} from '../../core/publicStyle';
 import {certificateItems, workTypeItems} from '../../widgets/codeTables';
 import type {StaffFilters} from './staffFilters';
-import {ageRangeItems, regionText} from './staffFilters';
+import {ageRangeItems} from './staffFilters';
 
 export type RegionRow = 'ho' | 'now';
 

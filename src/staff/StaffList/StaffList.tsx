@@ -1,3 +1,4 @@
+import {regionText} from '../../widgets/codeTables';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../widgets/text/Text';
@@ -24,7 +25,6 @@ import type {RegionRow} from './StaffFilterPanel';
 import {
   emptyFilters,
   regionCode,
-  regionText,
   staffListQuery,
   toggleCode,
 } from './staffFilters';

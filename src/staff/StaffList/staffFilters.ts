@@ -42,9 +42,6 @@ export function regionCode(pick: RegionPick): string {
   return ids.join('-');
 }
 
-export const regionText = (pick: RegionPick | null) =>
-  pick ? pick.map(p => p.name).join(' ') : '';
-
 export const toggleCode = (codes: string[], code: string) =>
   codes.includes(code) ? codes.filter(c => c !== code) : [...codes, code];
 

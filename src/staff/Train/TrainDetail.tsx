@@ -1,3 +1,4 @@
+import {roundButton} from '../components/roundButton';
 import {useEffect, useRef, useState} from 'react';
 import {
   Image,
@@ -12,7 +13,6 @@ import type {ToastHandle} from '../../widgets/Toast';
 import {deviceSize, ifIphoneX, pTd} from '../../core/layout';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {navigationPush} from '../../core/navigation/NavigationHelpers';
-import {publicStyle} from '../../core/publicStyle';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {Text} from '../../widgets/text/Text';
 import {asText} from '../../core/replyText';
@@ -84,8 +84,10 @@ export function TrainDetail({navigation, route}: TrainDetailProps) {
         )}
         <Text style={styles.text}>{content}</Text>
       </ScrollView>
-      <TouchableOpacity style={styles.button} onPress={chooseStaff}>
-        <Text style={styles.buttonText}>给服务人员报名</Text>
+      <TouchableOpacity
+        style={[roundButton.button, styles.button]}
+        onPress={chooseStaff}>
+        <Text style={roundButton.text}>给服务人员报名</Text>
       </TouchableOpacity>
       <Toast ref={toast} position="top" positionValue={pTd(120)} />
     </View>
@@ -110,12 +112,5 @@ const styles = StyleSheet.create({
     left: '5%',
     right: '5%',
     bottom: pTd(40) + ifIphoneX(deviceSize.homeKeyHeight, 0, 0),
-    height: pTd(88),
-    minHeight: 44,
-    borderRadius: pTd(44),
-    backgroundColor: publicStyle.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: {color: '#fff', fontSize: pTd(32)},
 });

@@ -1,7 +1,7 @@
+import {asText, recordsOf} from '../../../core/replyText';
 import type {ImageSourcePropType} from 'react-native';
 import {goValueToName, OptionLists} from '../../../widgets/codeTables';
-import {recordsOf} from '../../../core/replyText';
-import {splitStamp, textOf} from '../../customerCodes';
+import {splitStamp} from '../../customerCodes';
 import type {
   BudgetRecord,
   Contract,
@@ -19,8 +19,8 @@ export type OperationRow = {
 export function toOperationRow(record: OrderOperationRecord): OperationRow {
   return {
     ...splitStamp(record.gmtCreate),
-    content: textOf(record.content),
-    contentExt: textOf(record.contentExt),
+    content: asText(record.content),
+    contentExt: asText(record.contentExt),
   };
 }
 
@@ -37,11 +37,11 @@ export function toInterviewRow(record: InterviewRecord): InterviewRow {
     row => row.value === record.interviewResult,
   );
   return {
-    employeeName: textOf(record.employeeName),
-    appointmentDate: textOf(record.appointmentDate),
+    employeeName: asText(record.employeeName),
+    appointmentDate: asText(record.appointmentDate),
     result: item?.name ?? '',
     resultIcon: item?.icon,
-    remark: textOf(record.remark),
+    remark: asText(record.remark),
   };
 }
 
@@ -65,15 +65,15 @@ export type ContractRow = {
   remark: string;
 };
 
-const orDash = (value: unknown) => textOf(value) || '--';
+const orDash = (value: unknown) => asText(value) || '--';
 
 export function toContractRow(record: Contract): ContractRow {
   return {
-    primaryCode: textOf(record.primaryCode),
+    primaryCode: asText(record.primaryCode),
     status: contractStatusLabel(record.contractStatus),
     agencyFee: orDash(record.agencyFee),
     serviceFee: `${orDash(record.serviceFee)}元`,
-    term: `${textOf(record.startTime)}~${textOf(record.endTime)}`,
+    term: `${asText(record.startTime)}~${asText(record.endTime)}`,
     remark: orDash(record.requireRemark),
   };
 }
@@ -89,17 +89,17 @@ export type BudgetRow = {
 
 export function toBudgetRow(record: BudgetRecord): BudgetRow {
   const word = record.budgetStatus === 'INCOME' ? '收钱' : '支出';
-  const who = textOf(record.creatorName) || textOf(record.creatorMobile);
+  const who = asText(record.creatorName) || asText(record.creatorMobile);
   return {
-    heading: `向${textOf(record.budgetTarget)}${word}`,
-    feeType: textOf(record.feeType),
-    fee: `${textOf(record.fee)}元`,
+    heading: `向${asText(record.budgetTarget)}${word}`,
+    feeType: asText(record.feeType),
+    fee: `${asText(record.fee)}元`,
     transactionType: goValueToName(
       OptionLists.budgetMayItems,
       record.transactionType,
     ),
-    remark: textOf(record.remark),
-    creator: `由【${who}】在${textOf(record.gmtCreate)}创建`,
+    remark: asText(record.remark),
+    creator: `由【${who}】在${asText(record.gmtCreate)}创建`,
   };
 }
 
