@@ -292,7 +292,7 @@ function scrollToEnd(c: Case, rows: number) {
 const median = (xs: number[]) =>
   [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const LATE_ROWS = 5000;
 const WARM_PAGES = 60;
 // One list per run of this file (scripts/bench/lists.js starts one for each).
