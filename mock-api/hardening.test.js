@@ -161,7 +161,7 @@ describe('bodies', () => {
 });
 
 describe('origins', () => {
-  const call = (port, origin, method = 'GET') =>
+  const call = (port, origin, method = 'POST') =>
     fetch(`http://127.0.0.1:${port}/api/v1/loginFromFX`, {
       method,
       headers: origin ? {Origin: origin} : {},

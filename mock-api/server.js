@@ -62,12 +62,19 @@ function createApi(db) {
     config,
     sessions,
     files,
+    // op('GET path', handler) or op('POST path', handler): the method is the only one the
+    // operation answers, as on the real server. A bare path answers any method.
     // handler({params, flat, method, account, token}) -> reply fields; errCode 0 unless given.
-    op(opPath, handler, {noToken = false} = {}) {
+    op(spec, handler, {noToken = false} = {}) {
+      const [, method = null, opPath] = /^(?:(GET|POST) )?(.+)$/.exec(spec);
       if (noToken && !NO_TOKEN_PATHS.has(opPath)) {
         console.warn(`[mock-api] ${opPath} still needs a token`);
       }
-      operations.set(opPath, {handler, noToken: NO_TOKEN_PATHS.has(opPath)});
+      operations.set(opPath, {
+        handler,
+        method,
+        noToken: NO_TOKEN_PATHS.has(opPath),
+      });
     },
     has: opPath => operations.has(opPath),
     operations,
@@ -100,6 +107,13 @@ async function handleApi(api, req, res, url) {
   const op = api.operations.get(opPath);
   if (!op) {
     return send(res, 404, {errCode: 404, errMsg: `未知接口: ${opPath}`});
+  }
+  if (op.method && req.method !== op.method) {
+    res.setHeader('Allow', op.method);
+    return send(res, 405, {
+      errCode: 405,
+      errMsg: `请求方式错误: ${req.method}`,
+    });
   }
   let input;
   try {

@@ -102,7 +102,7 @@ describe('the wire reader', () => {
       const form = new FormData();
       form.append('token', token);
       form.append(name, 'yes');
-      const res = await fetch(base + 'corporation/check', {
+      const res = await fetch(base + 'user/update', {
         method: 'POST',
         body: form,
       });

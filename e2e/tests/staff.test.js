@@ -115,3 +115,23 @@ test('the staff list: search, filter, pages of 10, 10 and 5, and a row opened', 
   await page.getByTestId(`staff-row-${last}`).click();
   await page.getByText('服务人员简历').first().waitFor();
 });
+
+test('the filter panel covers the header: a tap where "新增" opens nothing', async () => {
+  const {page} = app;
+  await page.goto(app.appUrl);
+  await page.getByText('服务人员管理').click();
+  await waitForRows(10);
+  const box = await page.getByText('新增', {exact: true}).boundingBox();
+  const headerY = box.y + box.height / 2;
+  await page.getByTestId('open-filter').click();
+  await page.getByTestId('staff-filter-panel').waitFor();
+  await page.waitForTimeout(400);
+  await page.mouse.click(box.x + box.width / 2, headerY);
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByText('填写信息').count(), 0);
+  await page.getByTestId('staff-filter-panel').waitFor();
+  // The mask reaches over the header's left end too: a tap there closes the panel.
+  await page.mouse.click(5, headerY);
+  await page.getByTestId('staff-filter-panel').waitFor({state: 'detached'});
+  assert.ok((await page.getByText('服务人员列表').count()) > 0);
+});

@@ -97,6 +97,43 @@ test('a picture goes through the file input, scaled, and shows', async () => {
   );
 });
 
+test('a PDF left before pdf.js has loaded is never fetched', async () => {
+  const {page} = app;
+  const notice = app.db.homeArticles.find(a => a.type === 'NOTICE');
+  notice.contentUrl = '/union/sample-policy.pdf';
+  const fetched = [];
+  const onRequest = r => {
+    if (r.url().endsWith('/union/sample-policy.pdf')) {
+      fetched.push(r.url());
+    }
+  };
+  page.on('request', onRequest);
+  let release;
+  const held = new Promise(resolve => (release = resolve));
+  let asked = false;
+  await page.route(/\/assets\/pdf-[^/]*\.js$/, async route => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await app.openWithToken(token);
+  await page.getByText(notice.title).first().click();
+  await page.getByRole('heading', {name: '文件预览'}).waitFor();
+  for (let waited = 0; !asked && waited < 5000; waited += 50) {
+    await page.waitForTimeout(50);
+  }
+  assert.ok(asked, 'the viewer asks for pdf.js');
+  await page.getByRole('link').last().click();
+  await page
+    .getByRole('heading', {name: '文件预览'})
+    .waitFor({state: 'detached'});
+  release();
+  await page.waitForTimeout(1000);
+  await page.unroute(/\/assets\/pdf-[^/]*\.js$/);
+  page.off('request', onRequest);
+  assert.deepEqual(fetched, []);
+});
+
 test('a notice opens its PDF in PdfView with the page counter', async () => {
   const {page} = app;
   const notice = app.db.homeArticles.find(a => a.type === 'NOTICE');
@@ -106,6 +143,13 @@ test('a notice opens its PDF in PdfView with the page counter', async () => {
   await page.getByRole('heading', {name: '文件预览'}).waitFor();
   await page.getByText('当前第 1 页，共 3 页').waitFor();
   await byTestId('pdf-page-1').locator('canvas').waitFor();
+  // A flick stops at the next page.
+  assert.equal(
+    await byTestId('pdf-page-1').evaluate(
+      el => getComputedStyle(el).scrollSnapStop,
+    ),
+    'always',
+  );
 
   await page.evaluate(() => {
     const pager = document.querySelector('[data-testid="pdf-viewer"]');

@@ -152,7 +152,7 @@ module.exports = api => {
     );
   };
 
-  api.op('getUserInfo', ({account, params, req}) => {
+  api.op('GET getUserInfo', ({account, params, req}) => {
     const corporation = corporationOf(db, account);
     return {
       primaryCode: account.primaryCode,
@@ -177,7 +177,7 @@ module.exports = api => {
   });
 
   // Only the account's own profile: never its mobile, code, company or WeChat binding.
-  api.op('user/update', ({account, params}) => {
+  api.op('POST user/update', ({account, params}) => {
     if (params.gender !== undefined && !GENDERS.has(params.gender)) {
       return fail('性别不正确');
     }
@@ -189,8 +189,18 @@ module.exports = api => {
     return {};
   });
 
+  // The caller's own picture only, and only one uploaded here.
+  api.op('POST updateUserHeadImg', ({account, params}) => {
+    const address = text(params.avatarUrl);
+    if (!isUploadedHere(address)) {
+      return fail('请先上传头像');
+    }
+    account.avatarUrl = address;
+    return {avatarUrl: address};
+  });
+
   // Sub-accounts belong to a main account: a sub-account neither lists nor adds them.
-  api.op('user/subaccount', ({account}) => {
+  api.op('GET user/subaccount', ({account}) => {
     if (account.parentCode) {
       return fail('子账号无权管理账号');
     }
@@ -207,7 +217,7 @@ module.exports = api => {
   });
 
   // The new account signs in by phone number and SMS code; it has no password.
-  api.op('user/add', ({account, params}) => {
+  api.op('POST user/add', ({account, params}) => {
     if (account.parentCode) {
       return fail('子账号无权添加账号');
     }
@@ -240,7 +250,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('user/removeWeChat', ({account}) => {
+  api.op('POST user/removeWeChat', ({account}) => {
     if (!account.wechatId) {
       return fail('该账号未绑定微信');
     }
@@ -255,7 +265,7 @@ module.exports = api => {
 
   // Both numbers are proven by a code sent to each; the codes are spent only when
   // the change goes through, so a mistyped second code costs the first nothing.
-  api.op('user/changePhone', ({account, params}) => {
+  api.op('POST user/changePhone', ({account, params}) => {
     const oldPhoneNumber = text(params.oldPhoneNumber);
     const newPhoneNumber = text(params.newPhoneNumber);
     if (oldPhoneNumber !== account.mobile) {
@@ -291,13 +301,13 @@ module.exports = api => {
     return {};
   });
 
-  api.op('logout', ({token}) => {
+  api.op('POST logout', ({token}) => {
     api.sessions.revoke(token);
     return {};
   });
 
   // A main account closes with its sub-accounts; a sub-account closes alone.
-  api.op('canceUser', ({account}) => {
+  api.op('POST canceUser', ({account}) => {
     const closing = new Set([account.primaryCode]);
     if (!account.parentCode) {
       for (const a of db.accounts) {
@@ -315,7 +325,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('corporation/query', ({account, req}) => {
+  api.op('GET corporation/query', ({account, req}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return {};
@@ -340,7 +350,7 @@ module.exports = api => {
     };
   });
 
-  api.op('corporation/log', ({account}) => {
+  api.op('GET corporation/log', ({account}) => {
     const code = corporationOf(db, account)?.primaryCode;
     return {
       lis: db.corporationLogs
@@ -349,7 +359,7 @@ module.exports = api => {
     };
   });
 
-  api.op('corporation/option', ({account, params}) => {
+  api.op('POST corporation/option', ({account, params}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');

@@ -154,7 +154,7 @@ module.exports = api => {
       .filter(Boolean);
   };
 
-  api.op('article/list', ({params, account, req}) => {
+  api.op('GET article/list', ({params, account, req}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return {errCode: 1, errMsg: '未找到公司'};
@@ -197,7 +197,7 @@ module.exports = api => {
     };
   });
 
-  api.op('article/change', ({params, account}) => {
+  api.op('POST article/change', ({params, account}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return {errCode: 1, errMsg: '未找到公司'};

@@ -170,7 +170,7 @@ module.exports = api => {
     ID_CARD.test(String(employee.idNumber ?? '')) &&
     PHONE.test(String(employee.mobile ?? ''));
 
-  api.op('corporation/status', ({account}) => {
+  api.op('GET corporation/status', ({account}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');
@@ -201,7 +201,7 @@ module.exports = api => {
     return picture;
   };
 
-  api.op('corporation/banner', ({req}) => ({
+  api.op('GET corporation/banner', ({req}) => ({
     comFileList: [
       {
         fileUrl:
@@ -211,7 +211,7 @@ module.exports = api => {
     ],
   }));
 
-  api.op('corporation/pic', ({account, req}) => {
+  api.op('GET corporation/pic', ({account, req}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');
@@ -225,7 +225,7 @@ module.exports = api => {
 
   // Form B (an existing account) or form A (a new application). The password of form B
   // is handed on to the back office and never kept here.
-  api.op('commerce/add', ({account, params}) => {
+  api.op('POST commerce/add', ({account, params}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');
@@ -296,7 +296,7 @@ module.exports = api => {
     SYNCHRONIZED_FAIL: s => s.syncStatus === 'SYNCHRONIZED_FAIL',
   };
 
-  api.op('corporation/upload', ({account, params, req}) => {
+  api.op('GET corporation/upload', ({account, params, req}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');
@@ -332,7 +332,7 @@ module.exports = api => {
   });
 
   // ENABLE sends the records not yet synchronised, DISABLE the failed ones again.
-  api.op('corporation/sync', ({account, params}) => {
+  api.op('POST corporation/sync', ({account, params}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');
@@ -359,7 +359,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('upload/update', ({account, params}) => {
+  api.op('POST upload/update', ({account, params}) => {
     const corporation = corporationOf(db, account);
     if (!corporation) {
       return fail('企业不存在');

@@ -203,7 +203,7 @@ module.exports = api => {
     certificate: check.certificate,
   });
 
-  api.op('credit/gratisQuery', ({params, account, req}) => {
+  api.op('GET credit/gratisQuery', ({params, account, req}) => {
     const {employee, phone, refusal} = checkRequest(
       params,
       account,
@@ -241,7 +241,7 @@ module.exports = api => {
     api.db.creditChecks.unshift(check);
   });
 
-  api.op('credit/order', ({params, account}) => {
+  api.op('POST credit/order', ({params, account}) => {
     const {employee, phone, refusal} = checkRequest(
       params,
       account,
@@ -262,7 +262,7 @@ module.exports = api => {
     return {orderNo, wxPayAppOrderResult, price};
   });
 
-  api.op('credit/queryRecord', ({params, account, req}) => {
+  api.op('GET credit/queryRecord', ({params, account, req}) => {
     const origin = originOf(req, api.config);
     const page = markedPage(ownChecks(account), params);
     return {
@@ -274,7 +274,7 @@ module.exports = api => {
   });
 
   // Takes a check's code, or after a payment the credit order's number.
-  api.op('credit/detailQuery', ({params, account, req}) => {
+  api.op('GET credit/detailQuery', ({params, account, req}) => {
     const key = text(params.primaryCode);
     const check = ownChecks(account).find(
       c => key && (c.primaryCode === key || c.orderNo === key),

@@ -400,7 +400,7 @@ module.exports = api => {
       content,
     );
 
-  api.op('getUserList', ({account}) => {
+  api.op('GET getUserList', ({account}) => {
     const list = ownRows(db.accounts, account).map(a => ({
       primaryCode: a.primaryCode,
       name: a.name ?? '',
@@ -415,7 +415,7 @@ module.exports = api => {
     };
   });
 
-  api.op('customer/getCustomerList', ({params, account}) => {
+  api.op('GET customer/getCustomerList', ({params, account}) => {
     const search = text(params.condition).trim();
     const list = ownCustomers(account)
       .filter(
@@ -430,12 +430,12 @@ module.exports = api => {
     };
   });
 
-  api.op('customer/getCustomerDetails', ({params, account}) => {
+  api.op('GET customer/getCustomerDetails', ({params, account}) => {
     const customer = findOwn(account, params.primaryCode);
     return customer ? shown(customer) : refuse('客户不存在');
   });
 
-  api.op('customer/addCustomer', ({params, account}) => {
+  api.op('POST customer/addCustomer', ({params, account}) => {
     const corp = corpOf(account);
     const {fields, error} = readCustomer(params, {api, corp});
     if (error) {
@@ -460,7 +460,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('customer/updateCustomer', ({params, account}) => {
+  api.op('POST customer/updateCustomer', ({params, account}) => {
     const customer = findOwn(account, params.primaryCode);
     if (!customer) {
       return refuse('客户不存在');
@@ -484,7 +484,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('customer/getOrderListByCustomer', ({params, account}) => {
+  api.op('GET customer/getOrderListByCustomer', ({params, account}) => {
     const customer = findOwn(account, params.primaryCode);
     if (!customer) {
       return refuse('客户不存在');
@@ -505,7 +505,7 @@ module.exports = api => {
   });
 
   // The records kept on the customer and on each of the customer's orders.
-  api.op('record/getRecordByCustomer', ({params, account}) => {
+  api.op('POST record/getRecordByCustomer', ({params, account}) => {
     const customer = findOwn(account, params.primaryCode);
     if (!customer) {
       return refuse('客户不存在');

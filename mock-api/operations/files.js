@@ -42,7 +42,7 @@ module.exports = api => {
     }
   };
 
-  api.op('uploadFile', ({params, req}) => {
+  api.op('POST uploadFile', ({params, req}) => {
     const match = DATA_URI.exec(String(params.base64 ?? ''));
     const ext = match && extensions[match[1]];
     if (!ext) {

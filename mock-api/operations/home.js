@@ -123,7 +123,7 @@ module.exports = api => {
     articleCount: 128,
   };
 
-  api.op('home/page', ({account, req}) => {
+  api.op('GET home/page', ({account, req}) => {
     // Addresses point at this server, whatever port it listens on.
     const origin = originOf(req, api.config);
     const absolute = url => (url ? origin + url : url);

@@ -211,11 +211,11 @@ module.exports = api => {
   const own = (list, account) =>
     corporationOf(db, account) ? ownRows(list, account) : [];
 
-  api.op('marketing/getRecruiter', ({params, account}) => ({
+  api.op('POST marketing/getRecruiter', ({params, account}) => ({
     pageInfo: paginate(own(db.recruiters, account), params, {withLast: true}),
   }));
 
-  api.op('mall/queryAppoint', ({params, account}) => {
+  api.op('GET mall/queryAppoint', ({params, account}) => {
     const rows = own(db.appointments, account).sort((a, b) =>
       a.gmtModified < b.gmtModified
         ? 1
@@ -226,7 +226,7 @@ module.exports = api => {
     return {pageInfo: paginate(rows, params, {withLast: true})};
   });
 
-  api.op('mall/addAppoint', ({params, account}) => {
+  api.op('POST mall/addAppoint', ({params, account}) => {
     const company = corporationOf(db, account);
     if (!company) {
       return fail('未找到所属企业');

@@ -236,7 +236,7 @@ module.exports = api => {
     return problem ? {error: problem} : {fields: f};
   }
 
-  api.op('serviceOrder/getOrderList', ({params, account}) => {
+  api.op('GET serviceOrder/getOrderList', ({params, account}) => {
     const serviceType = text(params.serviceType);
     const status = text(params.status);
     const search = text(params.condition);
@@ -257,7 +257,7 @@ module.exports = api => {
   });
 
   // Only the statuses that occur are listed.
-  api.op('serviceOrder/getOrderStatusCount', ({params, account}) => {
+  api.op('GET serviceOrder/getOrderStatusCount', ({params, account}) => {
     const serviceType = text(params.serviceType);
     if (!SERVICE_TYPES.includes(serviceType)) {
       return refuse('参数错误');
@@ -271,12 +271,12 @@ module.exports = api => {
     return {list: [...counts].map(([status, count]) => ({status, count}))};
   });
 
-  api.op('serviceOrder/getOrderDetails', ({params, account}) => {
+  api.op('GET serviceOrder/getOrderDetails', ({params, account}) => {
     const order = findOwn(account, params.orderNo);
     return order ? shown(order) : refuse('订单不存在');
   });
 
-  api.op('serviceOrder/createOrder', ({params, account}) => {
+  api.op('POST serviceOrder/createOrder', ({params, account}) => {
     const corp = corpOf(account);
     const customer = db.customers.find(
       c =>
@@ -350,7 +350,7 @@ module.exports = api => {
 
   // The customer, the service, the owner and the source stay as created; the rest is
   // replaced, and an optional field left out is cleared.
-  api.op('serviceOrder/updateOrder', ({params, account}) => {
+  api.op('POST serviceOrder/updateOrder', ({params, account}) => {
     const order = findOwn(account, params.orderNo);
     if (!order) {
       return refuse('订单不存在');

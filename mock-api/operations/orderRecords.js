@@ -226,13 +226,13 @@ module.exports = api => {
   // order.js answers the details when it is there; this stands in until then.
   if (!api.has('serviceOrder/getOrderDetails')) {
     api.op(
-      'serviceOrder/getOrderDetails',
+      'GET serviceOrder/getOrderDetails',
       withOrder(order => shown(order)),
     );
   }
 
   api.op(
-    'record/addRecord',
+    'POST record/addRecord',
     withOrder((order, {params}) => {
       const conten = text(params.conten);
       if (conten === '') {
@@ -248,7 +248,7 @@ module.exports = api => {
   );
 
   api.op(
-    'record/getRecordByOrderNo',
+    'POST record/getRecordByOrderNo',
     withOrder((order, {params}) => ({
       pageInfo: markedPage(
         ofOrder(db.records, order).map(
@@ -266,7 +266,7 @@ module.exports = api => {
   );
 
   api.op(
-    'serviceOrder/updateOrderstatus',
+    'POST serviceOrder/updateOrderstatus',
     withOrder((order, {params}) => {
       const status = text(params.status);
       const allowed =
@@ -282,7 +282,7 @@ module.exports = api => {
   );
 
   api.op(
-    'serviceOrder/updateOrderEmployee',
+    'POST serviceOrder/updateOrderEmployee',
     withOrder((order, {params, account}) => {
       if (order.serviceType !== 'SHORTTERM') {
         return refuse('长期订单请通过合同确定服务员');
@@ -300,7 +300,7 @@ module.exports = api => {
   );
 
   api.op(
-    'serviceOrder/createOrderInterview',
+    'POST serviceOrder/createOrderInterview',
     withOrder((order, {params, account}) => {
       const employee = findEmployee(account, params.employeePrimaryCode);
       if (!employee) {
@@ -334,7 +334,7 @@ module.exports = api => {
       return {};
     }),
   );
-  listOp('serviceOrder/getOrderInterviewList', () => db.interviews);
+  listOp('GET serviceOrder/getOrderInterviewList', () => db.interviews);
 
   // The editable fields of a contract, checked. Absent fields are empty: the app leaves
   // empty ones out.
@@ -399,13 +399,13 @@ module.exports = api => {
         c.primaryCode === text(primaryCode),
     );
 
-  api.op('serviceOrder/getOrderContractDetail', ({params, account}) => {
+  api.op('GET serviceOrder/getOrderContractDetail', ({params, account}) => {
     const contract = findContract(account, params.primaryCode);
     return contract ? shown(contract) : refuse('合同不存在');
   });
 
   api.op(
-    'serviceOrder/createOrderContract',
+    'POST serviceOrder/createOrderContract',
     withOrder((order, {params, account}) => {
       if (order.serviceType !== 'LONGTERM') {
         return refuse('单次订单无需合同');
@@ -434,7 +434,7 @@ module.exports = api => {
     }),
   );
 
-  api.op('serviceOrder/updateOrderContract', ({params, account}) => {
+  api.op('POST serviceOrder/updateOrderContract', ({params, account}) => {
     const contract = findContract(account, params.primaryCode);
     if (!contract) {
       return refuse('合同不存在');
@@ -454,10 +454,10 @@ module.exports = api => {
     }
     return {};
   });
-  listOp('serviceOrder/getOrderContractList', () => db.contracts);
+  listOp('GET serviceOrder/getOrderContractList', () => db.contracts);
 
   api.op(
-    'serviceOrder/createOrderBudge',
+    'POST serviceOrder/createOrderBudge',
     withOrder((order, {params, account}) => {
       const f = {
         budgetStatus: text(params.budgetStatus),
@@ -502,5 +502,5 @@ module.exports = api => {
       return {};
     }),
   );
-  listOp('serviceOrder/getOrderBudgeList', () => db.budgets);
+  listOp('GET serviceOrder/getOrderBudgeList', () => db.budgets);
 };

@@ -191,7 +191,7 @@ module.exports = api => {
     return policy ? {policy} : {refusal: {errCode: 1, errMsg: '保单不存在'}};
   };
 
-  api.op('policy/get', ({params, account}) => {
+  api.op('GET policy/get', ({params, account}) => {
     const name = text(params.name).trim();
     const found = own(account)
       .filter(p => !name || p.insuredList.some(i => i.name.includes(name)))
@@ -216,10 +216,10 @@ module.exports = api => {
         : '';
       return {invoiceUrl};
     };
-  api.op('policy/guaranteeSlip', document('policy', 'sample-policy.pdf'));
-  api.op('policy/invoice', document('invoice', 'sample-invoice.pdf'));
+  api.op('GET policy/guaranteeSlip', document('policy', 'sample-policy.pdf'));
+  api.op('GET policy/invoice', document('invoice', 'sample-invoice.pdf'));
 
-  api.op('policy/getInsured', ({params, account, req}) => {
+  api.op('GET policy/getInsured', ({params, account, req}) => {
     const {policy, refusal} = policyByNo(params, account);
     if (refusal) {
       return refusal;
@@ -248,7 +248,7 @@ module.exports = api => {
     };
   });
 
-  api.op('policy/update', ({params, account}) => {
+  api.op('POST policy/update', ({params, account}) => {
     const {newInsured = {}, oldInsured = {}} = params;
     const {policy, refusal} = policyByNo(params, account);
     if (refusal) {

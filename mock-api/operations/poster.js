@@ -26,7 +26,7 @@ module.exports = api => {
 
   // Loaded after account.js, which may have built the full record already.
   if (!api.has('corporation/query')) {
-    api.op('corporation/query', ({account, req}) => {
+    api.op('GET corporation/query', ({account, req}) => {
       const corp = corporationOf(api.db, account);
       if (!corp) {
         return refuse('未找到公司');
@@ -63,7 +63,7 @@ module.exports = api => {
     );
   });
 
-  api.op('marketing/qrCode', async ({account, req}) => {
+  api.op('GET marketing/qrCode', async ({account, req}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return refuse('未找到公司');
@@ -78,7 +78,7 @@ module.exports = api => {
     return {qrCodeUrl: origin + file};
   });
 
-  api.op('corporation/qrCode', async ({account, req}) => {
+  api.op('GET corporation/qrCode', async ({account, req}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return refuse('未找到公司');
@@ -98,7 +98,7 @@ module.exports = api => {
     return {qrCodeUrl: origin + file};
   });
 
-  api.op('marketing/addMrInfo', ({params, account}) => {
+  api.op('POST marketing/addMrInfo', ({params, account}) => {
     const corp = corporationOf(api.db, account);
     if (!corp) {
       return refuse('未找到公司');

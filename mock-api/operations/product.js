@@ -180,7 +180,7 @@ module.exports = api => {
     salesVolume: p.salesVolume,
   });
 
-  api.op('product/list', ({req}) => {
+  api.op('GET product/list', ({req}) => {
     const origin = originOf(req, api.config);
     return {
       pageInfo: {
@@ -191,7 +191,7 @@ module.exports = api => {
     };
   });
 
-  api.op('product/queryDetail', ({params, req}) => {
+  api.op('GET product/queryDetail', ({params, req}) => {
     const p = findProduct(params.productCode);
     if (!p) {
       return {list: []};
@@ -215,7 +215,7 @@ module.exports = api => {
   });
 
   if (!api.has('getUserInfo')) {
-    api.op('getUserInfo', ({account}) => {
+    api.op('GET getUserInfo', ({account}) => {
       const company = corporationOf(api.db, account);
       return {
         primaryCode: account.primaryCode,
@@ -257,12 +257,13 @@ module.exports = api => {
     const now = new Date();
     const id = Math.max(0, ...api.db.policies.map(p => Number(p.id) || 0)) + 1;
     const ymd = stamp(now).slice(0, 10).replace(/-/g, '');
+    order.policyNo = `HL${ymd}${String(id).padStart(5, '0')}`;
     api.db.policies.push({
       id,
       corporationPrimaryCode: staff[0].corporationPrimaryCode,
       status: 'INSURE_SUCCESS',
       primaryCode: `PO${ymd}${id}`,
-      policyNo: `HL${ymd}${String(id).padStart(5, '0')}`,
+      policyNo: order.policyNo,
       totalPrice: order.price,
       causeFailure: '',
       gmtCreate: stamp(now),
@@ -282,7 +283,7 @@ module.exports = api => {
     });
   });
 
-  api.op('policy/order', ({params, account}) => {
+  api.op('POST policy/order', ({params, account}) => {
     const product = findProduct(params.productCode);
     if (!product) {
       return refuse('产品不存在');
@@ -319,6 +320,24 @@ module.exports = api => {
       },
     });
     return {wxPayAppOrderResult, price};
+  });
+
+  // The policy an insurance order became. Only a paid order is insured, and only the
+  // account that ordered it may ask.
+  api.op('POST policy/insure', ({params, account}) => {
+    const order = payments.own(params.prepayId, account);
+    if (!order || order.kind !== 'policy') {
+      return refuse('订单不存在');
+    }
+    if (!order.isPaid) {
+      return refuse('订单未支付，不能投保');
+    }
+    const policy = api.db.policies.find(p => p.policyNo === order.policyNo);
+    return {
+      policyNo: order.policyNo,
+      status: policy?.status ?? 'INSURE_SUCCESS',
+      totalPrice: order.price,
+    };
   });
 };
 

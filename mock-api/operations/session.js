@@ -28,7 +28,7 @@ module.exports = api => {
   };
 
   api.op(
-    'loginFromFX',
+    'POST loginFromFX',
     async ({params}) => {
       const byPhone = text(params.securityCode) !== '';
       const account = byPhone

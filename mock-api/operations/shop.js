@@ -213,7 +213,7 @@ module.exports = api => {
       : undefined;
   };
 
-  api.op('shop/info', ({account, req}) => {
+  api.op('GET shop/info', ({account, req}) => {
     const shop = shopOf(account);
     if (!shop) {
       // A company without a shop yet: the editor starts empty.
@@ -237,7 +237,7 @@ module.exports = api => {
   });
 
   // Replaces the record whole: a field left out becomes empty.
-  api.op('shop/option', ({params, account}) => {
+  api.op('POST shop/option', ({params, account}) => {
     const company = corporationOf(db, account);
     if (!company) {
       return fail('未找到所属企业');

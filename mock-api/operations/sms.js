@@ -7,7 +7,7 @@ module.exports = api => {
   api.db.smsSent = api.db.smsSent ?? [];
 
   api.op(
-    'sendSmsCode',
+    'POST sendSmsCode',
     ({params}) => {
       const phoneNumber = text(params.phoneNumber);
       if (!PHONE.test(phoneNumber)) {

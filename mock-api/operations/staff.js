@@ -521,7 +521,7 @@ module.exports = api => {
       e => primaryCode && e.primaryCode === String(primaryCode),
     );
 
-  api.op('employee/getEmployeeList', ({params, account, req}) => {
+  api.op('GET employee/getEmployeeList', ({params, account, req}) => {
     const page = paginate(
       filterEmployees(ownEmployees(account), params),
       params,
@@ -540,7 +540,7 @@ module.exports = api => {
     };
   });
 
-  api.op('employee/getEmployeeDetails', ({params, account, req}) => {
+  api.op('GET employee/getEmployeeDetails', ({params, account, req}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -557,7 +557,7 @@ module.exports = api => {
     };
   });
 
-  api.op('employee/addEmployee', ({params, account}) => {
+  api.op('POST employee/addEmployee', ({params, account}) => {
     const record = {idType: 'ID', ...pickEditable(params)};
     const problem = recordProblem(record);
     if (problem) {
@@ -585,7 +585,7 @@ module.exports = api => {
   });
 
   // Only the fields sent change: an empty value is never sent, so it cannot clear one.
-  api.op('employee/updateEmployeeDetails', ({params, account}) => {
+  api.op('POST employee/updateEmployeeDetails', ({params, account}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -615,7 +615,7 @@ module.exports = api => {
     'RESIGNED',
   ];
 
-  api.op('employee/updateEmployeeStatus', ({params, account}) => {
+  api.op('POST employee/updateEmployeeStatus', ({params, account}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -627,7 +627,7 @@ module.exports = api => {
     return {};
   });
 
-  api.op('employee/deleteEmployee', ({params, account}) => {
+  api.op('POST employee/deleteEmployee', ({params, account}) => {
     const employee = findOwn(account, params.primaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -661,7 +661,7 @@ module.exports = api => {
   // Face checks started, by the token in their page's address.
   api.db.faceChecks = api.db.faceChecks ?? new Map();
 
-  api.op('livenessFace', async ({params, account, req}) => {
+  api.op('POST livenessFace', async ({params, account, req}) => {
     const employee = findOwn(account, params.employeePrimaryCode);
     if (!employee) {
       return {errCode: 1, errMsg: '服务人员不存在'};
@@ -727,7 +727,7 @@ module.exports = api => {
     ),
   );
 
-  api.op('employee/hlnjkQrCode', async ({req}) => {
+  api.op('GET employee/hlnjkQrCode', async ({req}) => {
     const origin = originOf(req, api.config);
     const filePath = '/union/qr/app-download.png';
     if (!api.files.has(filePath)) {
@@ -743,7 +743,7 @@ module.exports = api => {
     return {qrCodeUrl: origin + filePath};
   });
 
-  api.op('cardToResolv', ({params}) => {
+  api.op('POST cardToResolv', ({params}) => {
     const base64 = String(params.base64 ?? '').replace(/\s/g, '');
     if (!RAW_BASE64.test(base64) || !Buffer.from(base64, 'base64').length) {
       return {errCode: 1, errMsg: '身份证识别失败'};

@@ -50,7 +50,7 @@ module.exports = api => {
     });
   }
 
-  api.op('examTraining/listView', ({req}) => {
+  api.op('GET examTraining/listView', ({req}) => {
     const origin = originOf(req, api.config);
     return {
       bannerUrl: `${origin}/union/train/banner.png`,
@@ -62,7 +62,7 @@ module.exports = api => {
     };
   });
 
-  api.op('examTraining/detailView', ({params, req}) => {
+  api.op('GET examTraining/detailView', ({params, req}) => {
     const subject = subjects.find(
       s => String(s.primaryCode) === String(params.primaryCode),
     );
@@ -77,7 +77,7 @@ module.exports = api => {
   });
 
   // Only the caller's own staff, each once; a member signed up before is told apart.
-  api.op('examTraining/takeExam', ({params, account}) => {
+  api.op('POST examTraining/takeExam', ({params, account}) => {
     const entries = Array.isArray(params.examineeList)
       ? params.examineeList.filter(Boolean)
       : [];

@@ -74,6 +74,31 @@ function paymentStore(api) {
       const {package: packageValue, ...rest} = request;
       return {...rest, packageValue, sign: signPayParams(request, key())};
     },
+    // The caller's own order under a prepayId, or nothing: another account's order is
+    // as unknown as one that never was.
+    own(prepayId, account) {
+      const order = orders.get(String(prepayId ?? ''));
+      return order && account && order.accountCode === account.primaryCode
+        ? order
+        : undefined;
+    },
+    // Fresh pay parameters for an order still unpaid, at the order's own price; the
+    // old prepayId is retired, so only the newest request can be paid.
+    reissue(prepayId, account) {
+      const order = api.payments.own(prepayId, account);
+      if (!order) {
+        return {errCode: 1, errMsg: '订单不存在'};
+      }
+      if (order.isPaid) {
+        return {errCode: 1, errMsg: '订单已支付'};
+      }
+      orders.delete(String(prepayId));
+      const {kind, price, data} = order;
+      return {
+        wxPayAppOrderResult: api.payments.create({kind, account, price, data}),
+        price,
+      };
+    },
     // WeChat's notice that an order is paid: the request's seven fields.
     notify(fields) {
       const order = orders.get(String(fields.prepayId ?? ''));
@@ -100,6 +125,12 @@ function paymentStore(api) {
 module.exports = api => {
   const payments = paymentStore(api);
   api.dev('/dev/wxpay/notify', ({params}) => payments.notify(params));
+
+  // Asks WeChat again for an order not paid yet (an earlier request was dropped or ran
+  // out). Any amount in the request is ignored: the order keeps its price.
+  api.op('GET pay/createOrder', ({params, account}) =>
+    payments.reissue(params.prepayId, account),
+  );
 };
 
 module.exports.paymentStore = paymentStore;

@@ -20,6 +20,7 @@ import {
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
 import {rootNavigation} from '../core/navigation/rootNavigation';
 import {storage} from '../core/storage';
+import {ScreenLayerHost} from '../widgets/ScreenLayer/ScreenLayerHost';
 import {WheelSheetHost} from '../widgets/WheelSheet/WheelSheetHost';
 
 const EXIT_WINDOW_MS = 2000;
@@ -165,6 +166,7 @@ export function AppShell() {
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>
+      <ScreenLayerHost />
       <LoadingOverlay
         showLoading={loading.showLoading}
         eventSeq={loading.seq}

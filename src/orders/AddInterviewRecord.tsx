@@ -110,6 +110,7 @@ export function AddInterviewRecord({
         <FormPickerRow
           testID="interview-date"
           label="面试时间"
+          isDate
           value={values.appointmentDate}
           placeholder="请选择"
           onPress={() => datePicker.current?.showPicker(values.appointmentDate)}

@@ -41,6 +41,39 @@ describe('ShareSheet', () => {
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
+  it.each([
+    ['微信', '微信'],
+    ['微信', '朋友圈'],
+    ['取消', '微信'],
+  ])(
+    'after %s, a tap on %s while the panel slides away does nothing',
+    (first, second) => {
+      const ref = createRef<ShareSheetHandle>();
+      const noShareShow = jest.fn();
+      render(<ShareSheet ref={ref} params={{}} noShareShow={noShareShow} />);
+      open(ref);
+      fireEvent.press(screen.getByText(first));
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.press(screen.getByText(second));
+      const shares =
+        jest.mocked(WeChatBridge.shareToSession).mock.calls.length +
+        jest.mocked(WeChatBridge.shareToTimeline).mock.calls.length;
+      expect(shares).toBe(first === '取消' ? 0 : 1);
+      expect(noShareShow).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shares again on the next opening', () => {
+    const ref = createRef<ShareSheetHandle>();
+    render(<ShareSheet ref={ref} params={{}} />);
+    open(ref);
+    fireEvent.press(screen.getByText('微信'));
+    settle();
+    open(ref);
+    fireEvent.press(screen.getByText('微信'));
+    expect(WeChatBridge.shareToSession).toHaveBeenCalledTimes(2);
+  });
+
   it('noTimeline leaves only 微信 above 取消', () => {
     const ref = createRef<ShareSheetHandle>();
     render(<ShareSheet ref={ref} params={{}} noTimeline />);

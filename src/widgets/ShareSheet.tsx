@@ -39,6 +39,9 @@ export function ShareSheet({
   const bottom = useRef(new Animated.Value(HIDDEN)).current;
   const latest = useRef({params, noShareShow});
   latest.current = {params, noShareShow};
+  // Set from the first share or close of an opening: the items stay drawn while the
+  // panel slides away, and a second tap then must not share again.
+  const isClosing = useRef(false);
 
   const slide = (to: number, duration: number, done?: () => void) =>
     Animated.timing(bottom, {
@@ -49,11 +52,16 @@ export function ShareSheet({
     }).start(({finished}) => finished && done?.());
 
   const shareView = () => {
+    isClosing.current = false;
     setShown(true);
     slide(0, 300);
   };
 
   const shareCancel = () => {
+    if (isClosing.current) {
+      return;
+    }
+    isClosing.current = true;
     latest.current.noShareShow?.();
     slide(HIDDEN, 200, () => setShown(false));
   };
@@ -61,6 +69,9 @@ export function ShareSheet({
   useImperativeHandle(ref, () => ({shareView, shareCancel}));
 
   const share = (send: (content: ShareContent) => void) => {
+    if (isClosing.current) {
+      return;
+    }
     send(latest.current.params);
     shareCancel();
   };

@@ -2,6 +2,7 @@ import {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from './text/Text';
+import {MIN_TOUCH_SIZE} from './TouchArea';
 import {devicePlatform, deviceSize, pTd} from '../core/layout';
 import {publicStyle} from '../core/publicStyle';
 import {workTypeItems} from './codeTables';
@@ -131,12 +132,14 @@ export function WorkTypeSheet({
               accessibilityRole="button"
               accessibilityLabel={item.name}
               accessibilityState={{selected: !!item.isActive}}
-              style={[styles.chip, item.isActive && styles.chipChosen]}
+              style={styles.chipTouch}
               onPress={() => tapChip(item)}>
-              <Text
-                style={[styles.chipText, item.isActive && styles.chosenText]}>
-                {item.name}
-              </Text>
+              <View style={[styles.chip, item.isActive && styles.chipChosen]}>
+                <Text
+                  style={[styles.chipText, item.isActive && styles.chosenText]}>
+                  {item.name}
+                </Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -144,15 +147,19 @@ export function WorkTypeSheet({
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
+              style={styles.buttonTouch}
               onPress={() => close()}>
-              <Text style={styles.cancelText}>取消</Text>
+              <View style={[styles.button, styles.cancel]}>
+                <Text style={styles.cancelText}>取消</Text>
+              </View>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              style={[styles.button, styles.confirm]}
+              style={styles.buttonTouch}
               onPress={confirm}>
-              <Text style={styles.chosenText}>确定</Text>
+              <View style={[styles.button, styles.confirm]}>
+                <Text style={styles.chosenText}>确定</Text>
+              </View>
             </Pressable>
           </View>
         )}
@@ -172,12 +179,18 @@ const styles = StyleSheet.create({
       pTd(30) + (devicePlatform.isIphoneX ? deviceSize.homeKeyHeight : 0),
   },
   chips: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start'},
+  // The finger's box is at least 44 high around the drawn chip; the gap below shrinks
+  // by what the box grew, so rows keep their spacing where they can.
+  chipTouch: {
+    minHeight: MIN_TOUCH_SIZE,
+    marginHorizontal: pTd(10),
+    marginBottom: Math.max(0, pTd(80) - Math.max(MIN_TOUCH_SIZE, pTd(60))),
+    justifyContent: 'center',
+  },
   chip: {
     width: pTd(154),
     minWidth: pTd(134),
     height: pTd(60),
-    marginHorizontal: pTd(10),
-    marginBottom: pTd(20),
     borderRadius: pTd(8),
     borderWidth: 1,
     borderColor: '#dddddd',
@@ -193,6 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pTd(10),
     paddingTop: pTd(10),
   },
+  buttonTouch: {minHeight: MIN_TOUCH_SIZE, justifyContent: 'center'},
   button: {
     width: pTd(320),
     height: pTd(80),

@@ -228,3 +228,68 @@ describe('logout and closing', () => {
     expect((await app.get('getUserInfo')).errCode).toBe(0);
   });
 });
+
+describe('updateUserHeadImg', () => {
+  it('sets the caller’s own avatar to a picture uploaded here', async () => {
+    const other = await as(config.otherAccount, config.otherPassword);
+    const otherBefore = (await other.call('getUserInfo', {}, 'GET')).avatarUrl;
+    const picture = await uploadLicence();
+    const reply = await app.post('updateUserHeadImg', {avatarUrl: picture});
+    expect(reply).toMatchObject({errCode: 0, avatarUrl: picture});
+    expect((await app.get('getUserInfo')).avatarUrl).toBe(picture);
+    expect((await other.call('getUserInfo', {}, 'GET')).avatarUrl).toBe(
+      otherBefore,
+    );
+  });
+
+  it.each([
+    ['no address', {}],
+    ['an address elsewhere', {avatarUrl: 'https://evil.example/a.png'}],
+    [
+      'a path never uploaded',
+      {avatarUrl: 'http://127.0.0.1/union/upload/none.png'},
+    ],
+  ])('refuses %s and keeps the avatar', async (_c, fields) => {
+    const before = (await app.get('getUserInfo')).avatarUrl;
+    expect((await app.post('updateUserHeadImg', fields)).errCode).toBe(1);
+    expect((await app.get('getUserInfo')).avatarUrl).toBe(before);
+  });
+});
+
+describe('voiceToWords', () => {
+  const audio = (bytes, type = 'audio/amr') =>
+    `data:${type};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+
+  it('answers words for a recording, the same for the same one', async () => {
+    const first = await app.post('voiceToWords', {base64: audio(2000)});
+    expect(first.errCode).toBe(0);
+    expect(first.words).toMatch(/\S/);
+    expect((await app.post('voiceToWords', {base64: audio(2000)})).words).toBe(
+      first.words,
+    );
+  });
+
+  it.each([
+    ['a picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an empty recording', 'data:audio/amr;base64,'],
+    ['no recording', undefined],
+    ['a recording over 1 MB', audio((1 << 20) + 1)],
+  ])('refuses %s', async (_c, base64) => {
+    const reply = await app.post(
+      'voiceToWords',
+      base64 === undefined ? {} : {base64},
+    );
+    expect(reply.errCode).toBe(1);
+    expect(reply.words).toBeUndefined();
+  });
+
+  it('needs a session', async () => {
+    const form = new FormData();
+    form.append('base64', audio(10));
+    const res = await fetch(app.base + 'voiceToWords', {
+      method: 'POST',
+      body: form,
+    });
+    expect((await res.json()).errCode).not.toBe(0);
+  });
+});

@@ -194,3 +194,79 @@ describe('payment notice', () => {
     ).toBe(404);
   });
 });
+
+describe('an order asked for again, and insured', () => {
+  const config = require('../../config');
+  // The other company's account, signed in beside the demo one.
+  async function asOther() {
+    const {token} = await app.post('loginFromFX', {
+      loginId: config.otherAccount,
+      password: config.otherPassword,
+    });
+    const call = async (path, fields, method) => {
+      const query = new URLSearchParams({token, ...fields});
+      if (method === 'GET') {
+        return (await fetch(`${app.base}${path}?${query}`)).json();
+      }
+      const form = new FormData();
+      for (const [k, v] of query) {
+        form.append(k, v);
+      }
+      return (
+        await fetch(app.base + path, {method: 'POST', body: form})
+      ).json();
+    };
+    return call;
+  }
+
+  it('reissues pay parameters at the order price, retiring the old ones', async () => {
+    const first = (await order({}, [staff(6)])).wxPayAppOrderResult;
+    const again = await app.get('pay/createOrder', {
+      prepayId: first.prepayId,
+      price: '0.01',
+    });
+    expect(again.errCode).toBe(0);
+    expect(again.price).toBe('25.00');
+    expect(again.wxPayAppOrderResult.prepayId).not.toBe(first.prepayId);
+    expect((await notify(first)).errCode).toBe(1);
+    expect((await notify(again.wxPayAppOrderResult)).errCode).toBe(0);
+    expect(
+      (
+        await app.get('pay/createOrder', {
+          prepayId: again.wxPayAppOrderResult.prepayId,
+        })
+      ).errMsg,
+    ).toBe('订单已支付');
+  });
+
+  it('answers the policy of a paid order only, and only to who ordered it', async () => {
+    const params = (await order({}, [staff(7)])).wxPayAppOrderResult;
+    const insure = () => app.post('policy/insure', {prepayId: params.prepayId});
+    expect((await insure()).errMsg).toBe('订单未支付，不能投保');
+    await notify(params);
+    const reply = await insure();
+    expect(reply).toMatchObject({errCode: 0, status: 'INSURE_SUCCESS'});
+    expect(
+      app.db.policies.some(
+        p =>
+          p.policyNo === reply.policyNo &&
+          p.insuredList.some(i => i.name === staff(7).name),
+      ),
+    ).toBe(true);
+
+    const other = await asOther();
+    const theirs = [
+      await other('policy/insure', {prepayId: params.prepayId}, 'POST'),
+      await other('pay/createOrder', {prepayId: params.prepayId}, 'GET'),
+    ];
+    expect(theirs.map(r => r.errMsg)).toEqual(['订单不存在', '订单不存在']);
+    expect((await app.post('policy/insure', {prepayId: 'wx0'})).errCode).toBe(
+      1,
+    );
+  });
+
+  it('takes each operation by its own method only', async () => {
+    const res = await fetch(`${app.base}pay/createOrder`, {method: 'POST'});
+    expect(res.status).toBe(405);
+  });
+});

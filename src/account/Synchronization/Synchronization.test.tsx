@@ -96,13 +96,14 @@ describe('sync rows', () => {
       toSyncRow({
         name: {a: 1},
         age: 33,
-        profession: ['NANNY', 'XX'],
+        profession: ['XX', 'NANNY', 'XX', 'MATERNITY'],
         hoAddress: null,
       }),
     ).toMatchObject({
       name: '',
       detail: '女 | 33岁 | 人',
-      professions: expect.not.stringContaining('XX'),
+      // No empty slot, no "undefined", no code in place of a label.
+      professions: '保姆,月嫂',
     });
     expect(toSyncRow({gender: 'MALE', profession: 'NANNY'}).detail).toMatch(
       /^男/,

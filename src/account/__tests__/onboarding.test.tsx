@@ -310,7 +310,22 @@ describe('Feedback', () => {
     expect(screen.getByTestId('feedback-count')).toHaveTextContent('0/200');
     type('feedback-description', 'x'.repeat(201));
     expect(screen.getByTestId('feedback-count')).toHaveTextContent('200/200');
-    await tap('feedback-submit');
+    jest.clearAllMocks();
+    const fetchSpy = jest.fn();
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = fetchSpy;
+    try {
+      await tap('feedback-submit');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    // No operation of the API table, and nothing past it, was asked for.
+    const api: Record<string, unknown> = jest.requireMock('../../core/api');
+    const called = Object.entries(api)
+      .filter(([, f]) => jest.isMockFunction(f) && f.mock.calls.length > 0)
+      .map(([name]) => name);
+    expect(called).toEqual([]);
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(routeNames().at(-1)).toBe('Feedback');
     expect(screen.getByTestId('feedback-count')).toHaveTextContent('200/200');
   });

@@ -115,8 +115,18 @@ describe('the SMS-code block', () => {
   it('a second press while counting sends nothing', async () => {
     show(ChangeAcountNew);
     typePhone('13812345678');
-    await tap('sms-send');
+    // Both presses land before the button gives way to the countdown.
+    const button = screen.getByTestId('sms-send');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(smsRequest).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sms-send')).toBeNull();
+    // The countdown in its place takes no press either.
+    await act(async () => fireEvent.press(countdown()!));
+    tick(5000);
+    await act(async () => fireEvent.press(countdown()!));
     expect(smsRequest).toHaveBeenCalledTimes(1);
   });
 });

@@ -146,6 +146,30 @@ describe('the privacy policy', () => {
   });
 });
 
+// What a reader sees: every block's text, as drawn.
+const length = (blocks: LegalBlock[]) =>
+  blocks.reduce((n, b) => n + [...b.text].length, 0);
+
+describe('both texts', () => {
+  it.each([
+    ['agreement', agreementBlocks, 5400],
+    ['privacy policy', privacyBlocks, 12500],
+  ])('the %s is written out to about its full length', (_c, blocks, full) => {
+    expect(length(blocks)).toBeGreaterThan(full * 0.85);
+    expect(length(blocks)).toBeLessThan(full * 1.15);
+  });
+
+  // The app has no password change and no WeChat unbinding in its settings.
+  it.each([
+    ['agreement', agreementBlocks],
+    ['privacy policy', privacyBlocks],
+  ])('the %s offers nothing the app lacks', (_c, blocks) => {
+    const all = blocks.map(b => b.text).join('');
+    expect(all).not.toMatch(/修改密码|更改密码|重置密码/);
+    expect(all).not.toMatch(/设置中[^。；]*解除[^。；]*微信/);
+  });
+});
+
 describe('the legal pages', () => {
   it.each([
     [

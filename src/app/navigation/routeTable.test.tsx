@@ -1,4 +1,4 @@
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, within} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {act} from 'react';
 import {buildRootNavigator} from './buildRootNavigator';
@@ -88,11 +88,12 @@ describe('root navigator', () => {
     ]);
   });
 
-  it('shows an unbuilt route as a page with its title in the header', () => {
+  // The login screens' registry is mocked empty above: their routes stand for unbuilt ones.
+  it('shows an unbuilt route as a page with its title, in the header too', () => {
     mount(true);
-    act(() => navigationNewPush({route: 'AuditRecords'}));
-    expect(screen.getAllByText('资质审核记录').length).toBeGreaterThanOrEqual(
-      1,
-    );
+    act(() => navigationNewPush({route: 'WecahatLogin'}));
+    const page = screen.getByTestId('placeholder-screen');
+    expect(within(page).getByText('登录')).toBeTruthy();
+    expect(screen.getAllByText('登录').length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -77,6 +77,10 @@ describe('ChangePeople', () => {
     expect(row('I0002').getByText('-年经验')).toBeTruthy();
     expect(row('I0001').getByText('41岁')).toBeTruthy();
     expect(row('I0001').getByText('暂无')).toBeTruthy();
+    // The information mark is a picture, not a drawn letter.
+    const mark = row('I0001').getByTestId('info_icon');
+    expect((mark.type as unknown) === 'Image').toBe(true);
+    expect(row('I0001').queryByText('i')).toBeNull();
   });
 
   it.each([

@@ -34,10 +34,11 @@ export const InsuredPersonRow = memo(function InsuredPersonRow({
           {row.experience}年经验
         </Text>
         <View style={[styles.line, styles.below]}>
-          {/* A drawn mark: no font needed for it. */}
-          <View style={styles.infoMark}>
-            <Text style={styles.infoMarkText}>i</Text>
-          </View>
+          <Image
+            source={require('../../assets/icons/info_icon.png')}
+            style={styles.infoMark}
+            testID="info_icon"
+          />
           <Text style={styles.note}>暂无</Text>
         </View>
       </View>
@@ -72,15 +73,7 @@ const styles = StyleSheet.create({
   flush: {marginLeft: 0},
   name: {maxWidth: pTd(220), fontSize: pTd(30), color: '#333'},
   info: {marginLeft: pTd(16), fontSize: pTd(24), color: '#666'},
-  infoMark: {
-    width: pTd(26),
-    height: pTd(26),
-    borderRadius: pTd(13),
-    backgroundColor: '#bbb',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoMarkText: {fontSize: pTd(18), color: '#fff', fontWeight: 'bold'},
+  infoMark: {width: pTd(26), height: pTd(26)},
   note: {marginLeft: pTd(8), fontSize: pTd(24), color: '#999'},
   button: {
     minWidth: 44,

@@ -198,6 +198,24 @@ describe('MarketingHome', () => {
     texts.forEach(t => expect(card.getAllByText(t).length).toBeGreaterThan(0));
   });
 
+  it('cuts only the phone, time and region of a booking to one line', async () => {
+    serve([], [booking(1)]);
+    await openHub();
+    await act(async () => fireEvent.press(screen.getByText('客户预约')));
+    const card = within(screen.getByTestId('appointment-card'));
+    const linesOf = (value: string) =>
+      card.getByText(value).props.numberOfLines ?? 'all';
+    expect(
+      [
+        '13500000001',
+        '2025-7-1',
+        '浙江省 杭州市 西湖区',
+        '浙江省 杭州市 西湖区文三路1号',
+        '要有经验',
+      ].map(linesOf),
+    ).toEqual([1, 1, 1, 'all', 'all']);
+  });
+
   it('shows the placeholder for no rows, and nothing after a failed load', async () => {
     recruiterRequest.mockResolvedValue(pageReply([], 0) as never);
     appointRequest.mockRejectedValue(new Error('offline'));

@@ -20,11 +20,20 @@ function CallButton({onPress}: {onPress: () => void}) {
   );
 }
 
-function Line({label, value}: {label: string; value: string}) {
+// A long value wraps when the line may grow; otherwise it is cut at the end.
+function Line({
+  label,
+  value,
+  isWrapped = false,
+}: {
+  label: string;
+  value: string;
+  isWrapped?: boolean;
+}) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
+      <Text style={styles.value} numberOfLines={isWrapped ? undefined : 1}>
         {value}
       </Text>
     </View>
@@ -93,8 +102,8 @@ export const AppointmentCard = memo(function AppointmentCard({
       <Line label="手机号码" value={row.mobile} />
       <Line label="预约时间" value={row.serviceTime} />
       <Line label="所在地区" value={row.address} />
-      <Line label="详细地址" value={row.fullAddress} />
-      <Line label="备注" value={row.remark} />
+      <Line label="详细地址" value={row.fullAddress} isWrapped />
+      <Line label="备注" value={row.remark} isWrapped />
       <Footer left="来源：微店铺" right={`更新时间：${row.gmtModified}`} />
     </View>
   );

@@ -242,7 +242,12 @@ export function CreateContract({
           isRequired
           value={order.customerMobile}
         />
-        <FormReadOnlyRow label="服务地址" isRequired value={order.address} />
+        <FormReadOnlyRow
+          label="服务地址"
+          isRequired
+          isOneLine
+          value={order.address}
+        />
         <FormReadOnlyRow label="" value={order.street} />
         <FormReadOnlyRow
           label="服务工种"
@@ -261,6 +266,7 @@ export function CreateContract({
         <FormPickerRow
           testID="contract-startTime"
           label="合同开始时间"
+          isDate
           isRequired
           value={values.startTime}
           placeholder="请选择"
@@ -269,6 +275,7 @@ export function CreateContract({
         <FormPickerRow
           testID="contract-endTime"
           label="合同结束时间"
+          isDate
           isRequired
           value={values.endTime}
           placeholder="请选择"
@@ -277,6 +284,7 @@ export function CreateContract({
         <FormPickerRow
           testID="contract-serviceTime"
           label="上门服务时间"
+          isDate
           isRequired
           value={values.serviceTime}
           placeholder="请选择"

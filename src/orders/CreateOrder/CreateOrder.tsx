@@ -208,6 +208,7 @@ export function CreateOrder({navigation, route}: ScreenProps<'CreateOrder'>) {
           <FormPickerRow
             testID="field-appointmentDate"
             label="预约时间"
+            isDate
             isRequired
             value={values.appointmentDate}
             placeholder="请选择"

@@ -73,6 +73,8 @@ function PdfPage({
     marginRight: spacing,
     overflow: scale > 1 ? 'auto' : 'hidden',
     scrollSnapAlign: 'start',
+    // One page per swipe: a fast flick may not carry past the next page.
+    scrollSnapStop: 'always',
     display: 'flex',
     alignItems: scale > 1 ? 'flex-start' : 'center',
   };
@@ -118,6 +120,10 @@ export const PdfViewer: PdfViewerComponent = ({
     let destroy: (() => void) | null = null;
     loadPdfjs()
       .then(lib => {
+        // Left while pdf.js was still loading: fetch nothing.
+        if (cancelled) {
+          return null;
+        }
         const task = lib.getDocument({
           url: uri,
           password: password || undefined,
@@ -130,7 +136,7 @@ export const PdfViewer: PdfViewerComponent = ({
       })
       .then(
         loaded => {
-          if (cancelled) {
+          if (cancelled || !loaded) {
             return;
           }
           setDoc(loaded);

@@ -145,7 +145,7 @@ export function DetailStep({ref, showToast, showPicker}: StepProps) {
         />
       )}
       <View style={styles.panel}>
-        <TagGroup title="添加其他信息" state={tags} />
+        <TagGroup title="添加其他信息" state={tags} isPanel />
       </View>
     </View>
   );

@@ -243,7 +243,7 @@ export function JobSkillsStep({
         />
       )}
       <View style={styles.panel}>
-        <TagGroup title="添加其他信息" state={tags} />
+        <TagGroup title="添加其他信息" state={tags} isPanel />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import {lastAlert, resetAlerts} from '../../platform/alert/fake';
 import type {RegionPick} from '../../widgets/codeTables';
 import {employee, openScreen, pageReply, range} from '../__tests__/harness';
 import type {Employee} from '../../core/types/staff';
+import type {ScreenProps} from '../../core/navigation/routes';
 import {StaffList} from './StaffList';
 
 jest.mock('../../core/api');
@@ -94,10 +95,18 @@ afterEach(() => {
 });
 
 describe('StaffList', () => {
-  it('asks for page 1 with every parameter, empty or not', async () => {
-    await renderList();
+  it('asks for page 1 with every parameter, empty or not, through its own navigation', async () => {
+    answerWith(range(1, 3));
+    let own: unknown;
+    await openScreen('StaffList', (props: ScreenProps<'StaffList'>) => {
+      own = props.navigation;
+      return <StaffList {...props} />;
+    });
+    await act(async () => {});
     expect(queries()).toEqual([EMPTY_QUERY]);
-    expect(listRequest.mock.calls[0][0]?.navigation).toBeDefined();
+    // The client resets to the login through it when the session has ended.
+    expect(own).toBeTruthy();
+    expect(listRequest.mock.calls[0][0]?.navigation).toBe(own);
   });
 
   type Step = () => unknown | Promise<unknown>;
@@ -199,6 +208,21 @@ describe('StaffList', () => {
     );
   });
 
+  it('takes the panel away when another screen comes over, keeping its filters', async () => {
+    const utils = await renderList();
+    fireEvent.press(screen.getByTestId('open-filter'));
+    touch('保姆');
+    await act(async () => {
+      utils.nav.navigate('StaffResume', {primaryCode: 'E1'});
+    });
+    await act(async () => utils.nav.goBack());
+    expect(screen.queryByTestId('staff-filter-panel')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('staff-list').props.refreshControl.props.onRefresh();
+    });
+    expect(queries().at(-1)).toContain('profession=NANNY');
+  });
+
   it('shows six chips of a section until "展开"', async () => {
     await renderList();
     fireEvent.press(screen.getByTestId('open-filter'));
@@ -268,6 +292,23 @@ describe('StaffList', () => {
     expect(row.queryByText('人脸识别') !== null).toBe(hasFaceCheck);
     expect(row.queryByTestId('auth_icon') !== null).toBe(hasBadge);
   });
+
+  it.each([
+    ['DISABLE', 'fuwu_active'],
+    ['ENABLE', 'fuwu_active_done'],
+  ])(
+    'draws the badges of a row with status %s as pictures',
+    async (status, mark) => {
+      await renderList([employee(1, {gua: 'ASCRIPTION', status})]);
+      const row = within(screen.getByTestId('staff-row-E1'));
+      const isPicture = (id: string) =>
+        row.getByTestId(id).findAll(n => (n.type as unknown) === 'Image')
+          .length > 0;
+      expect(isPicture('auth_icon')).toBe(true);
+      expect(isPicture(mark)).toBe(true);
+      expect(row.queryByText(/认证|服务端/)).toBeNull();
+    },
+  );
 
   it('shows status labels, three work types and the phone only when set', async () => {
     await renderList([

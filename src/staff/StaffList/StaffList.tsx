@@ -14,6 +14,7 @@ import type {RegionPick} from '../../widgets/codeTables';
 import {handleCallUp} from '../../widgets/codeTables';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
 import {PagedFlatList} from '../../widgets/PagedFlatList';
+import {ScreenLayer} from '../../widgets/ScreenLayer/ScreenLayer';
 import {RegionPicker} from '../../widgets/RegionPicker';
 import type {RegionPickerHandle} from '../../widgets/RegionPicker';
 import {openAddStaff, StaffSearchBar} from '../components/StaffSearchBar';
@@ -84,6 +85,21 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
       }
     },
     [],
+  );
+
+  // The panel draws above the navigator, so it must go when another screen comes over
+  // this one; the chosen filters stay.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (removeTimer.current) {
+          clearTimeout(removeTimer.current);
+          removeTimer.current = null;
+        }
+        position.setValue(CLOSED);
+        setPanelShown(false);
+      }),
+    [navigation, position],
   );
 
   const openPanel = () => {
@@ -188,30 +204,33 @@ export function StaffList({navigation}: ScreenProps<'StaffList'>) {
         testID="staff-list"
       />
       {isPanelShown && (
-        <StaffFilterPanel
-          filters={filters}
-          position={position}
-          isAllWorkTypes={isAllWorkTypes}
-          isAllCertificates={isAllCertificates}
-          onToggleWorkType={code =>
-            setFilters(f => ({
-              ...f,
-              profession: toggleCode(f.profession, code),
-            }))
-          }
-          onToggleCertificate={code =>
-            setFilters(f => ({
-              ...f,
-              certificate: toggleCode(f.certificate, code),
-            }))
-          }
-          onPickAge={code => setFilters(f => ({...f, ageSection: code}))}
-          onPickRegion={pickRegion}
-          onShowAllWorkTypes={setAllWorkTypes}
-          onShowAllCertificates={setAllCertificates}
-          onCancel={closePanel}
-          onConfirm={confirmPanel}
-        />
+        // Over the header as well: "新增" must not take taps through the mask.
+        <ScreenLayer>
+          <StaffFilterPanel
+            filters={filters}
+            position={position}
+            isAllWorkTypes={isAllWorkTypes}
+            isAllCertificates={isAllCertificates}
+            onToggleWorkType={code =>
+              setFilters(f => ({
+                ...f,
+                profession: toggleCode(f.profession, code),
+              }))
+            }
+            onToggleCertificate={code =>
+              setFilters(f => ({
+                ...f,
+                certificate: toggleCode(f.certificate, code),
+              }))
+            }
+            onPickAge={code => setFilters(f => ({...f, ageSection: code}))}
+            onPickRegion={pickRegion}
+            onShowAllWorkTypes={setAllWorkTypes}
+            onShowAllCertificates={setAllCertificates}
+            onCancel={closePanel}
+            onConfirm={confirmPanel}
+          />
+        </ScreenLayer>
       )}
       <RegionPicker
         ref={regionPicker}

@@ -39,9 +39,11 @@ export const StaffListRow = memo(function StaffListRow({
               <View style={styles.avatar} />
             )}
             {row.gua === 'ASCRIPTION' && (
-              <View style={styles.authBadge} testID="auth_icon">
-                <Text style={styles.authText}>认证</Text>
-              </View>
+              <Image
+                source={require('../../assets/icons/auth_icon.png')}
+                style={styles.authBadge}
+                testID="auth_icon"
+              />
             )}
           </View>
           <Text style={styles.id}>ID:{row.id}</Text>
@@ -105,16 +107,17 @@ export const StaffListRow = memo(function StaffListRow({
           style={styles.appBadgeTouch}
           testID="fuwu_active"
           onPress={onAppDown}>
-          <View style={[styles.appBadgeShape, styles.appBadgeActive]}>
-            <Text style={styles.appBadgeText}>服务端</Text>
-          </View>
+          <Image
+            source={require('../../assets/icons/fuwu_active.png')}
+            style={styles.appBadgePicture}
+          />
         </TouchArea>
       ) : (
-        <View
-          style={[styles.appBadge, styles.appBadgeShape]}
-          testID="fuwu_active_done">
-          <Text style={styles.appBadgeText}>服务端</Text>
-        </View>
+        <Image
+          source={require('../../assets/icons/fuwu_active_done.png')}
+          style={[styles.appBadge, styles.appBadgePicture]}
+          testID="fuwu_active_done"
+        />
       )}
     </TouchableOpacity>
   );
@@ -131,21 +134,20 @@ const styles = StyleSheet.create({
   time: {fontSize: pTd(24), color: '#999'},
   body: {flexDirection: 'row', marginTop: pTd(16)},
   left: {width: pTd(150), alignItems: 'center'},
-  avatarBox: {width: pTd(120), height: pTd(130), alignItems: 'center'},
+  avatarBox: {width: pTd(120), height: pTd(134), alignItems: 'center'},
   avatar: {
     width: pTd(120),
     height: pTd(120),
     borderRadius: pTd(60),
     backgroundColor: '#e5e5e5',
   },
+  // Centred on the avatar's lower edge.
   authBadge: {
     position: 'absolute',
-    bottom: 0,
-    paddingHorizontal: pTd(10),
-    borderRadius: pTd(16),
-    backgroundColor: '#f5a623',
+    top: pTd(120 - 14),
+    width: pTd(72),
+    height: pTd(28),
   },
-  authText: {fontSize: pTd(18), color: '#fff'},
   id: {marginTop: pTd(8), fontSize: pTd(22), color: '#666'},
   right: {flex: 1, marginLeft: pTd(20)},
   firstLine: {flexDirection: 'row', alignItems: 'center'},
@@ -198,12 +200,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   appBadge: {position: 'absolute', top: 0, right: 0},
-  appBadgeShape: {
-    paddingHorizontal: pTd(12),
-    paddingVertical: pTd(4),
-    borderBottomLeftRadius: pTd(16),
-    backgroundColor: '#c8c8c8',
-  },
-  appBadgeActive: {backgroundColor: theme},
-  appBadgeText: {fontSize: pTd(20), color: '#fff'},
+  appBadgePicture: {width: pTd(96), height: pTd(48)},
 });

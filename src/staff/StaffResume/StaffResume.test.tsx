@@ -159,8 +159,21 @@ describe('StaffResume', () => {
   it('keeps the page when the load fails', async () => {
     details.mockRejectedValue(new Error('offline'));
     await resumeAbove([]);
+    expect(details).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('未评估')).toHaveLength(5);
     expect(screen.getByText('服务员信用')).toBeTruthy();
+  });
+
+  it('keeps what it showed when a reload fails', async () => {
+    const utils = await resumeAbove([]);
+    expect(screen.getByText('赵敏')).toBeTruthy();
+    await press('编辑服务员');
+    details.mockRejectedValue(new Error('offline'));
+    await act(async () => appEvents.emit('willRefreshStaffResume'));
+    await act(async () => utils.nav.goBack());
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('赵敏')).toBeTruthy();
+    expect(screen.getByText(/宁波市 海曙区/)).toBeTruthy();
   });
 
   it('reloads on return after the editor saved, not before', async () => {

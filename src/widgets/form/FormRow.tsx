@@ -94,8 +94,12 @@ export type FormPickerRowProps = {
   onPress: () => void;
   isRequired?: boolean;
   isLocked?: boolean;
+  // A date: the calendar icon in place of the arrow.
+  isDate?: boolean;
   testID?: string;
 };
+
+const calendar = require('../../assets/icons/calendar.png');
 
 export function FormPickerRow({
   label,
@@ -104,6 +108,7 @@ export function FormPickerRow({
   onPress,
   isRequired,
   isLocked,
+  isDate,
   testID,
 }: FormPickerRowProps) {
   return (
@@ -123,7 +128,11 @@ export function FormPickerRow({
           ]}>
           {value || placeholder}
         </Text>
-        <Image source={publicStyle.rightArrow} style={styles.arrow} />
+        {isDate ? (
+          <Image source={calendar} style={styles.calendar} testID="calendar" />
+        ) : (
+          <Image source={publicStyle.rightArrow} style={styles.arrow} />
+        )}
       </FormRowFrame>
     </Pressable>
   );
@@ -133,16 +142,21 @@ export type FormReadOnlyRowProps = {
   label: string;
   value: string;
   isRequired?: boolean;
+  // Cut to one line instead of two.
+  isOneLine?: boolean;
 };
 
 export function FormReadOnlyRow({
   label,
   value,
   isRequired,
+  isOneLine,
 }: FormReadOnlyRowProps) {
   return (
     <FormRowFrame label={label} isRequired={isRequired}>
-      <Text numberOfLines={2} style={[styles.pickerText, styles.locked]}>
+      <Text
+        numberOfLines={isOneLine ? 1 : 2}
+        style={[styles.pickerText, styles.locked]}>
         {value}
       </Text>
     </FormRowFrame>
@@ -339,6 +353,7 @@ const styles = StyleSheet.create({
   placeholder: {color: publicStyle.placeholderTextColor},
   locked: {color: lockedColor},
   arrow: {width: pTd(14), height: pTd(26), marginLeft: pTd(16)},
+  calendar: {width: pTd(36), height: pTd(36), marginLeft: pTd(12)},
   area: {
     backgroundColor: '#fff',
     paddingHorizontal: pTd(30),

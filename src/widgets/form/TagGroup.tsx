@@ -68,18 +68,41 @@ export type TagGroupProps<F extends string> = {
   state: TagState<F>;
   // Only these chips of the state (a state may span groups); all when absent.
   fields?: F[];
+  // The staff editor's look: on the page's grey, three chips to a line, a cross on a
+  // chip that is on. Otherwise a white strip of chips, a minus on a chip that is on.
+  isPanel?: boolean;
 };
+
+type IconKind = 'plus' | 'minus' | 'cross';
+
+function TagIcon({kind, color}: {kind: IconKind; color: string}) {
+  const bar = [styles.bar, {backgroundColor: color}];
+  return (
+    <View
+      style={[styles.icon, {borderColor: color}]}
+      testID={`tag-icon-${kind}`}>
+      <View style={[bar, kind === 'cross' && styles.slantDown]} />
+      {kind !== 'minus' && (
+        <View
+          style={[bar, kind === 'cross' ? styles.slantUp : styles.upright]}
+        />
+      )}
+    </View>
+  );
+}
 
 export function TagGroup<F extends string>({
   title,
   state,
   fields,
+  isPanel = false,
 }: TagGroupProps<F>) {
   const tags = fields
     ? state.tags.filter(t => fields.includes(t.field))
     : state.tags;
+  const onKind: IconKind = isPanel ? 'cross' : 'minus';
   return (
-    <View style={styles.group}>
+    <View style={isPanel ? styles.panel : styles.group}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.chips}>
         {tags.map(tag => {
@@ -92,21 +115,19 @@ export function TagGroup<F extends string>({
               aria-selected={isOn}
               testID={`tag-${tag.field}`}
               onPress={() => state.toggle(tag.field)}
-              style={styles.hit}>
-              <View style={[styles.chip, {borderColor: color}]}>
-                <View style={[styles.icon, {borderColor: color}]}>
-                  <View style={[styles.bar, {backgroundColor: color}]} />
-                  {!isOn && (
-                    <View
-                      style={[
-                        styles.bar,
-                        styles.upright,
-                        {backgroundColor: color},
-                      ]}
-                    />
-                  )}
-                </View>
-                <Text style={[styles.chipText, {color}]}>{tag.label}</Text>
+              style={isPanel ? styles.panelHit : styles.hit}>
+              <View
+                style={[
+                  styles.chip,
+                  isPanel && styles.panelChip,
+                  {borderColor: color},
+                ]}>
+                <TagIcon kind={isOn ? onKind : 'plus'} color={color} />
+                <Text
+                  style={[styles.chipText, {color}]}
+                  numberOfLines={isPanel ? 1 : undefined}>
+                  {tag.label}
+                </Text>
               </View>
             </Pressable>
           );
@@ -124,10 +145,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: pTd(30),
     paddingVertical: pTd(20),
   },
+  // No background of its own: the page's grey shows through.
+  panel: {paddingHorizontal: pTd(20), paddingVertical: pTd(20)},
   title: {fontSize: pTd(28), color: '#333', marginBottom: pTd(10)},
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
   // The chip is drawn small; the pressable around it keeps a finger-sized target.
   hit: {minHeight: 44, justifyContent: 'center', marginRight: pTd(20)},
+  panelHit: {
+    width: '33.33%',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: pTd(10),
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,6 +164,11 @@ const styles = StyleSheet.create({
     borderRadius: pTd(30),
     paddingHorizontal: pTd(20),
     paddingVertical: pTd(8),
+  },
+  panelChip: {
+    justifyContent: 'center',
+    paddingHorizontal: pTd(10),
+    backgroundColor: '#fff',
   },
   icon: {
     width: iconSize,
@@ -147,5 +181,7 @@ const styles = StyleSheet.create({
   },
   bar: {position: 'absolute', width: iconSize * 0.55, height: 1.5},
   upright: {transform: [{rotate: '90deg'}]},
+  slantDown: {transform: [{rotate: '45deg'}]},
+  slantUp: {transform: [{rotate: '-45deg'}]},
   chipText: {fontSize: pTd(26)},
 });

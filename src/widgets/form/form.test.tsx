@@ -4,7 +4,9 @@ import {
   render,
   renderHook,
   screen,
+  within,
 } from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {useSubmit} from './useSubmit';
 import {useScreenTimers} from './useScreenTimers';
 import {useForm} from './useForm';
@@ -161,6 +163,46 @@ describe('tag groups', () => {
     expect(screen.queryByText('备注', {exact: true})).toBeTruthy();
     fireEvent.press(screen.getByTestId('tag-remarks'));
     expect(screen.getAllByText('备注')).toHaveLength(2);
+  });
+});
+
+describe('tag group looks', () => {
+  const tags: Tag<'a' | 'b' | 'c' | 'd'>[] = ['a', 'b', 'c', 'd'].map(f => ({
+    field: f as 'a',
+    label: f,
+    isSentWhenHidden: false,
+  }));
+  function Harness({isPanel}: {isPanel?: boolean}) {
+    const state = useTagGroup(tags);
+    return <TagGroup title="添加其他信息" state={state} isPanel={isPanel} />;
+  }
+  const iconOf = (field: string) =>
+    within(screen.getByTestId(`tag-${field}`))
+      .getByTestId(/^tag-icon-/)
+      .props.testID.replace('tag-icon-', '');
+
+  it.each([
+    [false, 'minus'],
+    [true, 'cross'],
+  ])(
+    'panel %s: an entry that is on shows a %s, one off a plus',
+    (isPanel, on) => {
+      render(<Harness isPanel={isPanel} />);
+      fireEvent.press(screen.getByTestId('tag-b'));
+      expect(['a', 'b'].map(iconOf)).toEqual(['plus', on]);
+    },
+  );
+
+  it('lays the panel out on the page, three chips to a line', () => {
+    render(<Harness isPanel />);
+    const group = screen.getByText('添加其他信息').parent!.parent!;
+    expect(
+      StyleSheet.flatten(group.props.style).backgroundColor,
+    ).toBeUndefined();
+    const widths = ['a', 'b', 'c', 'd'].map(
+      f => StyleSheet.flatten(screen.getByTestId(`tag-${f}`).props.style).width,
+    );
+    expect(widths).toEqual(Array(4).fill('33.33%'));
   });
 });
 
