@@ -35,4 +35,7 @@ module.exports = {
   // after its payment (the app waits 6 s before it asks).
   creditPrice: env('MOCK_CREDIT_PRICE', '5.00'),
   creditQueryMs: Number(env('MOCK_CREDIT_QUERY_MS', '3000')),
+  // For benchmarks: each paged list of the demo company grows to this many rows
+  // (0: the seeds as they are).
+  listRows: Math.max(0, Number.parseInt(env('MOCK_LIST_ROWS', '0'), 10) || 0),
 };

@@ -38,3 +38,37 @@ it('keeps the rows of the caller’s company only', () => {
   expect(ownRows(list, {corporationPrimaryCode: 'C0002'})).toEqual([list[1]]);
   expect(ownRows(list, undefined)).toEqual([]);
 });
+
+describe('growing a list for benchmarks', () => {
+  const {grownTo} = require('./lists');
+  const seed = [
+    {id: 4, primaryCode: 'K1', corporationPrimaryCode: 'C0001', name: 'a'},
+    {id: 9, primaryCode: 'K2', corporationPrimaryCode: 'C0002', name: 'b'},
+  ];
+  const isDemo = r => r.corporationPrimaryCode === 'C0001';
+
+  it('adds copies of the first picked row, each under keys of its own', () => {
+    const list = grownTo(seed, isDemo, {count: 4});
+    expect(list.filter(isDemo)).toHaveLength(4);
+    expect(list.slice(0, 2)).toEqual(seed);
+    const keys = list.map(r => r.primaryCode);
+    const ids = list.map(r => r.id);
+    expect(list).toHaveLength(5);
+    expect(new Set(keys).size).toBe(5);
+    expect(new Set(ids).size).toBe(5);
+    expect(list[3]).toMatchObject({name: 'a', corporationPrimaryCode: 'C0001'});
+    // A field naming another row is copied as it is.
+    expect(
+      grownTo([{primaryCode: 'R1', orderNo: 'SO1'}], () => true, {
+        count: 3,
+      }).map(r => r.orderNo),
+    ).toEqual(['SO1', 'SO1', 'SO1']);
+  });
+
+  it.each([
+    ['no count', 0],
+    ['a count already reached', 1],
+  ])('leaves the list as it is with %s', (_, count) => {
+    expect(grownTo(seed, isDemo, {count})).toBe(seed);
+  });
+});

@@ -11,30 +11,34 @@ after(() => app.close());
 
 test('a feature chunk that fails to load shows a retry page, and a tap loads it', async () => {
   const {page} = app;
-  // No script but the first screen's gets through, from the start: the app would
-  // otherwise fetch the staff screens' chunk ahead, while idle.
-  const html = await (await fetch(app.appUrl)).text();
-  const initial = new Set(
-    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]),
-  );
+  // Only the staff screens' chunk fails, from the start: the app would otherwise fetch it
+  // ahead, while idle. It is told apart by what it holds, since chunk names are hashed.
   let isBlocking = true;
   const blocked = [];
-  await page.route('**/*.js', route => {
-    if (isBlocking && !initial.has(new URL(route.request().url()).pathname)) {
+  await page.route('**/*.js', async route => {
+    if (!isBlocking) {
+      return route.continue();
+    }
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('staff-row-')) {
       blocked.push(route.request().url());
       return route.abort('internetdisconnected');
     }
-    return route.continue();
+    return route.fulfill({response, body});
   });
-  await login(app);
-  await page.getByText('服务人员管理').click();
-  await page.getByText('加载失败，点击重试').waitFor();
-  assert.ok(blocked.length > 0);
-  isBlocking = false;
-  await page.getByText('加载失败，点击重试').click();
-  await page.locator('[data-testid^="staff-row-"]').first().waitFor();
-  assert.equal(await page.getByText('加载失败，点击重试').count(), 0);
-  await page.unroute('**/*.js');
+  try {
+    await login(app);
+    await page.getByText('服务人员管理').click();
+    await page.getByText('加载失败，点击重试').waitFor();
+    assert.ok(blocked.length > 0);
+    isBlocking = false;
+    await page.getByText('加载失败，点击重试').click();
+    await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+    assert.equal(await page.getByText('加载失败，点击重试').count(), 0);
+  } finally {
+    await page.unroute('**/*.js');
+  }
 });
 
 test('a staff row whose name comes as a record still leaves the list drawn', async () => {

@@ -6,7 +6,7 @@ const {corporationOf} = require('../db');
 const {escapeHtml, htmlPage, notFound} = require('../html');
 const {originOf} = require('./files');
 const allowedHtml = require('../../src/widgets/HtmlView/allowedHtml.json');
-const {paginate} = require('../lists');
+const {grownTo, paginate} = require('../lists');
 
 const MAX_RECOMMENDED = 3;
 
@@ -117,7 +117,8 @@ function drawPicture(color, width, height) {
 }
 
 module.exports = api => {
-  api.db.articles = api.db.articles ?? seedArticles();
+  api.db.articles =
+    api.db.articles ?? grownTo(seedArticles(), a => a.type === 'ARTICLE');
   // `${corporationPrimaryCode}/${articleCode}` -> staff codes, in the order chosen.
   api.db.articleRecommends = api.db.articleRecommends ?? new Map();
   ['#9be3bd', '#fcd9a4', '#b8d4f5', '#f5c1c1'].forEach((color, i) =>

@@ -1,7 +1,9 @@
 // Credit checks of a company's staff: the free check answers at once, the paid one is
 // an order that WeChat pays for and that keeps checking for a while after the payment
 // notice. Every operation answers for the caller's own company only.
-const {markedPage} = require('../lists');
+const {grownTo, markedPage} = require('../lists');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
 const {paymentStore} = require('./wxpay');
@@ -138,7 +140,9 @@ const recordOf = (check, origin) => ({
 });
 
 module.exports = api => {
-  api.db.creditChecks = api.db.creditChecks ?? seedChecks();
+  api.db.creditChecks =
+    api.db.creditChecks ??
+    grownTo(seedChecks(), isDemo, {keys: ['primaryCode', 'orderNo']});
   const payments = paymentStore(api);
   let nextCode = 0;
   const newCode = prefix => {

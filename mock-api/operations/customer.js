@@ -1,7 +1,15 @@
 // Customers, with the owner accounts they are filed under, their service orders and the
 // operation records kept on them. The orders and records are seeded here for the order
 // screens too.
-const {ownRows, paginate} = require('../lists');
+const {
+  compareText,
+  grownTo,
+  ownRows,
+  paginate,
+  shapedPage,
+} = require('../lists');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const DEMO = 'C0001';
@@ -295,9 +303,7 @@ function seedRecords(orders) {
 }
 
 const newestFirst = (a, b, field) =>
-  String(b[field] || b.gmtCreate).localeCompare(
-    String(a[field] || a.gmtCreate),
-  );
+  compareText(String(b[field] || b.gmtCreate), String(a[field] || a.gmtCreate));
 
 // A customer record as the replies show it: without the company it belongs to.
 const shown = row => {
@@ -362,9 +368,23 @@ module.exports = api => {
       db.accounts.push({...o, corporationPrimaryCode: DEMO});
     }
   }
-  db.customers = db.customers ?? seedCustomers();
-  db.orders = db.orders ?? seedOrders(db.customers);
-  db.records = db.records ?? seedRecords(db.orders);
+  // Grown for benchmarks: the demo company's customers, the long-term orders of its
+  // first customer, and the records of that customer's first order.
+  db.customers = db.customers ?? grownTo(seedCustomers(), isDemo);
+  const seededOrders = db.orders ?? seedOrders(db.customers);
+  db.records =
+    db.records ??
+    grownTo(
+      seedRecords(seededOrders),
+      r => r.orderNo === seededOrders[0].orderNo,
+    );
+  db.orders =
+    db.orders ??
+    grownTo(
+      seededOrders,
+      o => o.customerPrimaryCode === 'K0001' && o.serviceType === 'LONGTERM',
+      {keys: ['orderNo']},
+    );
 
   const corpOf = account => account?.corporationPrimaryCode;
   const ownCustomers = account => ownRows(db.customers, account);
@@ -401,10 +421,12 @@ module.exports = api => {
       .filter(
         c => !search || c.name.includes(search) || c.mobile.includes(search),
       )
-      .sort((a, b) => newestFirst(a, b, 'gmtModified'))
-      .map(shown);
+      .sort((a, b) => newestFirst(a, b, 'gmtModified'));
     return {
-      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+      pageInfo: shapedPage(
+        paginate(list, params, {withFirst: true, withLast: true}),
+        shown,
+      ),
     };
   });
 
@@ -473,10 +495,12 @@ module.exports = api => {
           o.corporationPrimaryCode === customer.corporationPrimaryCode &&
           o.customerPrimaryCode === customer.primaryCode,
       )
-      .sort((a, b) => newestFirst(a, b, 'gmtModified'))
-      .map(shown);
+      .sort((a, b) => newestFirst(a, b, 'gmtModified'));
     return {
-      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+      pageInfo: shapedPage(
+        paginate(list, params, {withFirst: true, withLast: true}),
+        shown,
+      ),
     };
   });
 
@@ -503,15 +527,17 @@ module.exports = api => {
           (r.customerPrimaryCode === customer.primaryCode ||
             orderNos.has(r.orderNo)),
       )
-      .sort((a, b) => newestFirst(a, b, 'gmtCreate'))
-      .map(({primaryCode, orderNo, content, gmtCreate}) => ({
-        primaryCode,
-        orderNo,
-        content,
-        gmtCreate,
-      }));
+      .sort((a, b) => newestFirst(a, b, 'gmtCreate'));
     return {
-      pageInfo: paginate(list, params, {withFirst: true, withLast: true}),
+      pageInfo: shapedPage(
+        paginate(list, params, {withFirst: true, withLast: true}),
+        ({primaryCode, orderNo, content, gmtCreate}) => ({
+          primaryCode,
+          orderNo,
+          content,
+          gmtCreate,
+        }),
+      ),
     };
   });
 };

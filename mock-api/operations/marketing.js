@@ -4,7 +4,9 @@ const fs = require('fs');
 const path = require('path');
 const {corporationOf} = require('../db');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
-const {ownRows, paginate} = require('../lists');
+const {grownTo, ownRows, paginate} = require('../lists');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 const {pad, stamp: now, text, refuse: fail} = require('../values');
 
 // The work-type codes the app knows, read from its own table so the two never drift.
@@ -201,8 +203,8 @@ function checkAppointment(p) {
 
 module.exports = api => {
   const {db} = api;
-  db.recruiters = db.recruiters ?? seedRecruiters();
-  db.appointments = db.appointments ?? seedAppointments();
+  db.recruiters = db.recruiters ?? grownTo(seedRecruiters(), isDemo);
+  db.appointments = db.appointments ?? grownTo(seedAppointments(), isDemo);
   let nextId = 1000;
 
   // None for a caller whose company is not on file.

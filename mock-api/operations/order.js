@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const siteData = require('../../src/widgets/codeTables/siteData.json');
-const {markedPage} = require('../lists');
+const {compareText, markedPage, shapedPage} = require('../lists');
 const {addRecord, pad, refuse, stamp, trimmed: text} = require('../values');
 
 // The work types the app knows, with their service type, read from its own table.
@@ -252,9 +252,8 @@ module.exports = api => {
             String(o.customerName).includes(search) ||
             String(o.customerMobile).includes(search)),
       )
-      .sort((a, b) => String(b.gmtCreate).localeCompare(String(a.gmtCreate)))
-      .map(shown);
-    return {pageInfo: markedPage(list, params)};
+      .sort((a, b) => compareText(String(b.gmtCreate), String(a.gmtCreate)));
+    return {pageInfo: shapedPage(markedPage(list, params), shown)};
   });
 
   // Only the statuses that occur are listed.

@@ -1,7 +1,7 @@
 // What is kept on a service order beside the order itself: the operation records (notes,
 // status and staff changes), interviews, contracts and income/expense records. The orders
 // and the operation records are seeded by customer.js; the rest is seeded here.
-const {markedPage} = require('../lists');
+const {compareText, markedPage} = require('../lists');
 const {addRecord, pad, refuse, stamp, text} = require('../values');
 
 const LONG_STATUSES = [
@@ -76,7 +76,7 @@ const shown = row => {
 };
 
 const newestFirst = (a, b) =>
-  String(b.gmtCreate).localeCompare(String(a.gmtCreate));
+  compareText(String(b.gmtCreate), String(a.gmtCreate));
 
 function seedInterviews() {
   return [

@@ -3,8 +3,10 @@
 const {escapeHtml, htmlPage} = require('../html');
 const {originOf} = require('./files');
 const {seedEmployees} = require('./staff');
-const {ownRows, paginate} = require('../lists');
+const {compareText, grownTo, ownRows, paginate} = require('../lists');
 const {pad, text} = require('../values');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
 const products = ['家政服务综合保险', '家政人员意外险', '母婴护理责任险'];
 const prices = ['30.00', '58.50', '120.00'];
@@ -171,7 +173,11 @@ function pdfAddress(value) {
 }
 
 module.exports = api => {
-  api.db.policies = api.db.policies ?? seedPolicies();
+  api.db.policies =
+    api.db.policies ??
+    grownTo(seedPolicies(), isDemo, {
+      keys: ['id', 'primaryCode', 'policyNo'],
+    });
   let nextInsured = 100;
 
   const own = account => ownRows(api.db.policies, account);
@@ -189,7 +195,7 @@ module.exports = api => {
     const name = text(params.name).trim();
     const found = own(account)
       .filter(p => !name || p.insuredList.some(i => i.name.includes(name)))
-      .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id);
+      .sort((a, b) => compareText(b.gmtCreate, a.gmtCreate) || b.id - a.id);
     const page = paginate(found, params);
     return {pageInfo: {...page, list: page.list.map(toRecord)}};
   });

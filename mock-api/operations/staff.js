@@ -11,8 +11,10 @@ const {
   pickEditable,
   recordProblem,
 } = require('../employeeRecord');
-const {ownRows, paginate} = require('../lists');
+const {grownTo, ownRows, paginate} = require('../lists');
 const {pad} = require('../values');
+
+const isDemo = r => r.corporationPrimaryCode === 'C0001';
 
 // [name, gender, age, native place index, work types, certificates, gua, status, work status]
 const people = [
@@ -501,7 +503,11 @@ function drawAvatar(color) {
 }
 
 module.exports = api => {
-  api.db.employees = api.db.employees ?? seedEmployees();
+  api.db.employees =
+    api.db.employees ??
+    grownTo(seedEmployees(), isDemo, {
+      keys: ['id', 'primaryCode', 'idNumber'],
+    });
   ['#28CC77', '#f5a623', '#4a90e2', '#d0021b'].forEach((color, i) =>
     api.files.set(`/union/staff/avatar-${i + 1}.png`, {
       type: 'image/png',

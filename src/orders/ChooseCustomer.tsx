@@ -41,6 +41,7 @@ export function ChooseCustomer({
       <CustomerSearchBar condition={condition} onSearch={list.refresh} />
       <PagedFlatList
         list={list}
+        isEmptyAfterFailure
         style={styles.list}
         keyExtractor={customerKey}
         renderItem={renderItem}

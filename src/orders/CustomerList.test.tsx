@@ -147,6 +147,19 @@ describe('CustomerList', () => {
     ]);
   });
 
+  it.each([
+    ['CustomerList', CustomerList],
+    ['ChooseCustomer', ChooseCustomer],
+  ] as const)(
+    '%s shows the empty picture after a failed first page',
+    async (route, Screen) => {
+      listRequest.mockRejectedValueOnce(new Error('offline'));
+      await openScreen(route, Screen as never);
+      await act(async () => {});
+      expect(screen.getByText('这里暂时什么也没有哦～')).toBeTruthy();
+    },
+  );
+
   it('keeps its rows after a failed page and asks again at the end', async () => {
     const rows = Array.from({length: 6}, (_, i) => customer(i + 1));
     await openList(rows, 7);

@@ -50,6 +50,7 @@ export function CustomerList({navigation}: ScreenProps<'CustomerList'>) {
       <CustomerSearchBar condition={condition} onSearch={list.refresh} />
       <PagedFlatList
         list={list}
+        isEmptyAfterFailure
         style={styles.list}
         keyExtractor={customerKey}
         renderItem={renderItem}

@@ -1,4 +1,5 @@
 import {asText, withTextFields} from '../core/replyText';
+export {isRecord, recordsOf} from '../core/replyText';
 import {goValueToName, OptionLists, workTypeItems} from '../widgets/codeTables';
 import type {
   Employee,
@@ -6,13 +7,6 @@ import type {
   PickerRow,
   StaffRow,
 } from '../core/types/staff';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The records of a reply list; null entries and anything else odd are left out.
-export const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 // The labels of a row's work types, in the row's order; unknown codes are left out.
 export const workTypeLabels = (profession: Employee['profession']) =>

@@ -344,16 +344,68 @@ describe('usePagedList', () => {
     ]);
   });
 
-  it('skips empty entries of a page before deriving row fields', async () => {
-    const server = fakeServer();
-    const hook = renderHook(() =>
-      usePagedList(server.fetchPage, {mapRow: (r: Row) => ({m: r.n * 2})}),
-    );
-    await answer(server, 0, {
-      pageInfo: {list: [{n: 1}, null, {n: 2}, undefined] as Row[], total: 2},
+  it.each([
+    ['empty entries', [null, undefined]],
+    ['numbers and texts', [7, 'x', 0, '']],
+    ['lists and flags', [[1], true, false]],
+  ])(
+    'skips %s of a page before deriving row fields',
+    async (_, odd: unknown[]) => {
+      const server = fakeServer();
+      const mapRow = jest.fn((r: Row) => ({m: r.n * 2}));
+      const hook = renderHook(() => usePagedList(server.fetchPage, {mapRow}));
+      await answer(server, 0, {
+        pageInfo: {list: [{n: 1}, ...odd, {n: 2}] as Row[], total: 2},
+      });
+      expect(hook.result.current.rows).toEqual([{m: 2}, {m: 4}]);
+      expect(mapRow).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.hasMore).toBe(false);
+    },
+  );
+
+  describe('a list that empties its rows on a reload', () => {
+    it('drops them at once, so a failed search shows none of the old ones', async () => {
+      const {server, list} = setup({isClearedOnReload: true});
+      await answer(server, 0, page(1, 10, {total: 30}));
+      act(() => list().refresh());
+      expect(list().rows).toEqual([]);
+      await act(async () => server.calls[1].reject(new Error('offline')));
+      expect(list().rows).toEqual([]);
+      expect(list().showPlaceholder).toBe(false);
     });
-    expect(hook.result.current.rows).toEqual([{m: 2}, {m: 4}]);
-    expect(hook.result.current.hasMore).toBe(false);
+
+    it('still drops a reply of the load it replaced', async () => {
+      const {server, list} = setup({isClearedOnReload: true});
+      await answer(server, 0, page(1, 10, {total: 30}));
+      await later();
+      act(() => list().loadMore());
+      act(() => list().refresh());
+      await answer(server, 1, page(11, 10, {total: 30}));
+      expect(list().rows).toEqual([]);
+      await answer(server, 2, page(100, 3, {total: 3}));
+      expect(list().rows.map(r => r.n)).toEqual([100, 101, 102]);
+    });
+
+    it('is not the default: other lists keep their rows until the reply', async () => {
+      const {server, list} = setup();
+      await answer(server, 0, page(1, 10, {total: 30}));
+      act(() => list().refresh());
+      expect(list().rows).toHaveLength(10);
+    });
+  });
+
+  it('hands the same list object back until its own state changes', async () => {
+    const server = fakeServer();
+    const hook = renderHook(
+      // The screen draws again for its own reasons.
+      (_: {n: number}) => usePagedList(server.fetchPage),
+      {initialProps: {n: 1}},
+    );
+    await answer(server, 0, page(1, 10, {total: 30}));
+    const before = hook.result.current;
+    hook.rerender({n: 2});
+    expect(hook.result.current).toBe(before);
+    expect(hook.result.current.listProps).toBe(before.listProps);
   });
 
   it('sends the reload with what the same handler has just set', async () => {

@@ -1,6 +1,7 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {RefObject} from 'react';
 import type {FlatList} from 'react-native';
+import {recordsOf} from '../core/replyText';
 
 // The part of a page reply the list reads. Kept structural so that any request
 // function's reply fits.
@@ -25,6 +26,8 @@ export type PagedListOptions<Raw, Row> = {
   mapRow?: (row: Raw) => Row;
   // Load page 1 when the list mounts (default true).
   loadOnMount?: boolean;
+  // A reload empties the rows at once rather than when its reply comes.
+  isClearedOnReload?: boolean;
 };
 
 export type PagedList<Row> = {
@@ -34,6 +37,10 @@ export type PagedList<Row> = {
   hasMore: boolean;
   isLoadFinished: boolean;
   showPlaceholder: boolean;
+  // The last load failed and its page waits to be asked for again.
+  isRetryPending: boolean;
+  // Counts the failed loads: a draw that brings a new failure is not a new draw.
+  failures: number;
   refresh(): void;
   loadMore(): void;
   updateRows(change: (rows: Row[]) => Row[]): void;
@@ -79,6 +86,7 @@ export function usePagedList<Raw, Row = Raw>(
   const [isLoadFinished, setLoadFinished] = useState(false);
   // The last load failed: nothing says the list is empty, so no placeholder.
   const [hasFailed, setFailed] = useState(false);
+  const [failures, setFailures] = useState(0);
   // Bumped by each reload; the effect below sends the request once the screen has
   // rendered, so filters set in the same handler are already in fetchPage.
   const [reloadSeq, setReloadSeq] = useState(loadOnMount ? 1 : 0);
@@ -113,8 +121,8 @@ export function usePagedList<Raw, Row = Raw>(
       try {
         reply = await latest.current.fetchPage(page);
       } catch (error) {
-        // The HTTP client has alerted. The rows stay and no placeholder shows; the next
-        // end of the list asks for the same page again.
+        // The HTTP client has alerted. The rows stay and no placeholder shows; the same
+        // page is asked for again when the list is next drawn at its end.
         console.log('page request failed', error);
         if (mine === ticket.current) {
           outstanding.current = false;
@@ -123,6 +131,7 @@ export function usePagedList<Raw, Row = Raw>(
           lastRequestTime.current = Date.now();
           setHasMore(hasMoreRef.current);
           setFailed(true);
+          setFailures(n => n + 1);
           setLoadFinished(true);
         }
         return;
@@ -139,12 +148,9 @@ export function usePagedList<Raw, Row = Raw>(
       const info = reply?.pageInfo;
       const base = isFirst ? [] : rowsRef.current;
       if (info) {
-        // A null entry would crash the row's field lookups: skip it.
-        const list = Array.isArray(info.list)
-          ? info.list.filter(row => row != null)
-          : [];
+        const list = recordsOf(info.list) as Raw[];
         const fresh = mapRow ? list.map(mapRow) : (list as unknown as Row[]);
-        const next = fresh.length ? [...base, ...fresh] : base;
+        const next = fresh.length ? base.concat(fresh) : base;
         if (fresh.length) {
           lastFilled.current = info;
         }
@@ -176,9 +182,14 @@ export function usePagedList<Raw, Row = Raw>(
     ticket.current += 1;
     outstanding.current = true;
     pageNum.current = 1;
+    if (latest.current.options.isClearedOnReload) {
+      // Nothing of the old search stands under the new one, even if this load fails.
+      putRows([]);
+      lastFilled.current = undefined;
+    }
     setLoadFinished(false);
     setReloadSeq(n => n + 1);
-  }, []);
+  }, [putRows]);
 
   useEffect(() => {
     if (reloadSeq > 0) {
@@ -208,22 +219,43 @@ export function usePagedList<Raw, Row = Raw>(
     [putRows],
   );
 
-  return {
-    rows,
-    refreshing: false,
-    hasMore,
-    isLoadFinished,
-    showPlaceholder: isLoadFinished && !hasFailed && rows.length === 0,
-    refresh,
-    loadMore,
-    updateRows,
-    listProps: {
+  // The same object until the list's own state changes, so a memoised list view
+  // draws again only for its own reasons.
+  const listProps = useMemo(
+    () => ({
       ref: listRef,
       data: rows,
-      refreshing: false,
+      refreshing: false as const,
       onRefresh: refresh,
       onEndReached: loadMore,
       onEndReachedThreshold: END_REACHED_THRESHOLD,
-    },
-  };
+    }),
+    [rows, refresh, loadMore],
+  );
+  return useMemo(
+    () => ({
+      rows,
+      refreshing: false as const,
+      hasMore,
+      isLoadFinished,
+      showPlaceholder: isLoadFinished && !hasFailed && rows.length === 0,
+      isRetryPending: hasFailed && isLoadFinished && hasMore,
+      failures,
+      refresh,
+      loadMore,
+      updateRows,
+      listProps,
+    }),
+    [
+      rows,
+      hasMore,
+      isLoadFinished,
+      hasFailed,
+      failures,
+      refresh,
+      loadMore,
+      updateRows,
+      listProps,
+    ],
+  );
 }

@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {pTd} from '../../core/layout';
 import {Text} from '../../widgets/text/Text';
@@ -9,7 +10,12 @@ export type SyncRowViewProps = {
   onEdit: (primaryCode: string) => void;
 };
 
-export function SyncRowView({row, isFailTab, onEdit}: SyncRowViewProps) {
+// Memoised: appending a page must not draw the rows already shown again.
+export const SyncRowView = memo(function SyncRowView({
+  row,
+  isFailTab,
+  onEdit,
+}: SyncRowViewProps) {
   return (
     <View style={styles.card} testID="sync-row">
       <View style={styles.top}>
@@ -48,7 +54,7 @@ export function SyncRowView({row, isFailTab, onEdit}: SyncRowViewProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

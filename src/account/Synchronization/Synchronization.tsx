@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {
   getBusiness,
   getBusinessPic,
@@ -12,9 +12,9 @@ import type {ScreenProps} from '../../core/navigation/routes';
 import type {ShareContent} from '../../core/WeChatBridge';
 import {asText} from '../../core/replyText';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
-import {EmptyPlaceholder} from '../../widgets/EmptyPlaceholder';
 import {useSubmit} from '../../widgets/form/useSubmit';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {ShareSheet} from '../../widgets/ShareSheet';
 import type {ShareSheetHandle} from '../../widgets/ShareSheet';
 import {Text} from '../../widgets/text/Text';
@@ -81,7 +81,11 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
     isListStarted.current = true;
     listRefresh();
   }, [listRefresh]);
-  const loadMore = () => isListStarted.current && list.loadMore();
+  const listLoadMore = list.loadMore;
+  const loadMore = useCallback(
+    () => isListStarted.current && listLoadMore(),
+    [listLoadMore],
+  );
 
   const getBusinessInfo = useCallback(async () => {
     const reply = await getBusiness({navigation});
@@ -154,12 +158,22 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
     refresh();
   };
 
-  const jumpEdit = (primaryCode: string) =>
-    navigationPush({
-      navigation,
-      route: 'perfectInformation',
-      params: {primaryCode},
-    });
+  const jumpEdit = useCallback(
+    (primaryCode: string) =>
+      navigationPush({
+        navigation,
+        route: 'perfectInformation',
+        params: {primaryCode},
+      }),
+    [navigation],
+  );
+  const isFailTab = active === FAIL_TAB;
+  const renderItem = useCallback(
+    ({item}: {item: SyncRow}) => (
+      <SyncRowView row={item} isFailTab={isFailTab} onEdit={jumpEdit} />
+    ),
+    [isFailTab, jumpEdit],
+  );
 
   const isButtonShown = active !== 1 && list.rows.length > 0;
 
@@ -192,25 +206,16 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
           </TouchableOpacity>
         ))}
       </View>
-      <FlatList
-        ref={list.listProps.ref}
+      <PagedFlatList
+        list={list}
+        hasPullDown={false}
         testID="sync-list"
         style={styles.list}
-        data={list.rows}
-        keyExtractor={(row, i) => `${row.primaryCode}-${i}`}
-        renderItem={({item}) => (
-          <SyncRowView
-            row={item}
-            isFailTab={active === FAIL_TAB}
-            onEdit={jumpEdit}
-          />
-        )}
+        keyExtractor={syncKey}
+        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
-        ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
-        ListFooterComponent={
-          list.isLoadFinished ? <View style={styles.spacer} /> : null
-        }
+        ListFooterComponent={list.isLoadFinished ? spacer : null}
       />
       {isButtonShown ? (
         <TouchableOpacity
@@ -229,6 +234,8 @@ export function Synchronization({navigation}: ScreenProps<'Synchronization'>) {
     </View>
   );
 }
+
+const syncKey = (row: SyncRow, index: number) => `${row.primaryCode}-${index}`;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ECECEC'},
@@ -267,3 +274,6 @@ const styles = StyleSheet.create({
   },
   floatText: {fontSize: pTd(30), color: '#fff'},
 });
+
+// Below the last row, so that the floating button does not cover it.
+const spacer = <View style={styles.spacer} />;

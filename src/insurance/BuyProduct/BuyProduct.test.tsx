@@ -89,6 +89,17 @@ describe('BuyProduct', () => {
     expect(productRequest).toHaveBeenCalledTimes(1);
   });
 
+  it('lists only the entries that are records', async () => {
+    await open(undefined, [
+      7,
+      'x',
+      product('QXYEB'),
+      ['QXWXB'],
+    ] as unknown as ReturnType<typeof product>[]);
+    expect(screen.queryAllByTestId(/^product-(?!list)/)).toHaveLength(1);
+    expect(screen.getByTestId('product-QXYEB')).toBeTruthy();
+  });
+
   it('shows the tabs over an empty list', async () => {
     await open(undefined, []);
     screen.getByText('保单记录');

@@ -4,6 +4,7 @@ import {getProductList} from '../../core/api';
 import {pTd} from '../../core/layout';
 import type {ScreenProps} from '../../core/navigation/routes';
 import {publicStyle} from '../../core/publicStyle';
+import {recordsOf} from '../../core/replyText';
 import {useIsMounted} from '../../widgets/form/useIsMounted';
 import {RetryBar} from '../../widgets/RetryBar/RetryBar';
 import {useLoadStatus} from '../../widgets/RetryBar/useLoadStatus';
@@ -41,7 +42,7 @@ export function BuyProduct({navigation, route}: ScreenProps<'BuyProduct'>) {
     )
       .then(list => {
         if (isMounted()) {
-          setProducts(list.filter(Boolean).map(toProduct));
+          setProducts(recordsOf(list).map(toProduct));
         }
       })
       // Nothing to show but the way to ask again.

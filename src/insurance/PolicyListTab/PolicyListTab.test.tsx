@@ -131,6 +131,37 @@ describe('PolicyListTab', () => {
     expect(screen.getByText('这里暂时什么也没有哦～')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a search',
+      async () => {
+        fireEvent.changeText(search(), '王');
+        fireEvent(search(), 'submitEditing');
+      },
+    ],
+    [
+      'a pull-down',
+      async () => theList().props.refreshControl.props.onRefresh(),
+    ],
+    ['refreshData', async () => appEvents.emit('refreshData')],
+  ])(
+    'empties the rows at once on %s, and a failed reload shows none of the old ones',
+    async (_, reload) => {
+      serve(25);
+      await open();
+      expect(cards()).toHaveLength(10);
+      let during = -1;
+      listRequest.mockImplementationOnce(async () => {
+        during = cards().length;
+        throw new Error('network');
+      });
+      await act(reload);
+      expect(during).toBe(0);
+      expect(cards()).toHaveLength(0);
+      expect(screen.queryByText('这里暂时什么也没有哦～')).toBeNull();
+    },
+  );
+
   it('starts again from page 1 on refreshData, also behind another screen', async () => {
     serve(25);
     const utils = await open();

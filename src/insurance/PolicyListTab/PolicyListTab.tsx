@@ -30,7 +30,8 @@ export function PolicyListTab({navigation, routeType}: PolicyListTabProps) {
         params: {pageNum, pageSize: PAGE_SIZE, name: name.current},
         navigation,
       }),
-    {mapRow: toPolicyRow, isDone: filledPagesIsDone},
+    // Nothing of the old search may stand under a new one, even if it fails.
+    {mapRow: toPolicyRow, isDone: filledPagesIsDone, isClearedOnReload: true},
   );
   const {refresh} = list;
 

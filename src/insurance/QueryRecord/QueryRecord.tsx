@@ -31,19 +31,27 @@ export function QueryRecord({navigation}: ScreenProps<'QueryRecord'>) {
     [navigation],
   );
 
+  const renderItem = useCallback(
+    ({item}: {item: CreditRecordRow}) => (
+      <CreditRecordItem row={item} onOpen={openRecord} />
+    ),
+    [openRecord],
+  );
+
   return (
     <PagedFlatList
       list={list}
       isEmptyAfterFailure
       style={styles.list}
-      keyExtractor={(row, index) => `${row.primaryCode}-${index}`}
-      renderItem={({item}) => (
-        <CreditRecordItem row={item} onOpen={openRecord} />
-      )}
+      keyExtractor={recordKey}
+      renderItem={renderItem}
       testID="credit-record-list"
     />
   );
 }
+
+const recordKey = (row: CreditRecordRow, index: number) =>
+  `${row.primaryCode}-${index}`;
 
 const styles = StyleSheet.create({
   list: {...publicStyle.pageContainer},

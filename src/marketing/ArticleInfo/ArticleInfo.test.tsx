@@ -198,6 +198,18 @@ describe('loading', () => {
     expect(screen.getByText('经验：-年')).toBeTruthy();
   });
 
+  it('skips related articles and staff that are not records', async () => {
+    listRequest.mockResolvedValue(
+      articleReply(article(1), {
+        recommendArticleList: [3, 'x', {id: 2, title: '相关'}] as never,
+        employeeDTO: [7, {primaryCode: 'E1', name: '员工1'}, 'y'] as never,
+      }),
+    );
+    await openInfo();
+    expect(screen.queryAllByTestId(/^related-/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^staff-card-/)).toHaveLength(1);
+  });
+
   it('shows only the latest load when replies overlap', async () => {
     listRequest.mockResolvedValue(
       articleReply(article(1), {

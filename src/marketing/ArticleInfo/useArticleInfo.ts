@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {articleListRequest, getComponyInfo} from '../../core/api';
 import type {ArticleListReply} from '../../core/api';
 import {myGlobal} from '../../core/config';
-import {asText} from '../../core/replyText';
+import {asText, recordsOf} from '../../core/replyText';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import type {ShareContent} from '../../core/WeChatBridge';
 import type {Employee} from '../../core/types/staff';
@@ -29,8 +29,7 @@ export const shareLink = (companyCode: unknown, articleCode: unknown) =>
   // Unescaped on purpose: the share page reads the codes exactly as the server gave them.
   `${myGlobal.shareUrlOrigin}/weShop/pages/hotarticle/index.html?code=${asText(companyCode)}&articleCode=${asText(articleCode)}#/`;
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((v): v is T => v != null) : [];
+const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 // The company first, then the article: the share link needs both, and the article is
 // asked for only once the company is known.

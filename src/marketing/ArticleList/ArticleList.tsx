@@ -116,12 +116,14 @@ export function ArticleList({navigation}: ScreenProps<'ArticleList'>) {
         testID="article-list"
         style={styles.list}
         list={list}
-        keyExtractor={(row, i) => `${row.id}-${i}`}
+        keyExtractor={articleKey}
         renderItem={renderItem}
       />
     </View>
   );
 }
+
+const articleKey = (row: ArticleRow, index: number) => `${row.id}-${index}`;
 
 const styles = StyleSheet.create({
   page: {

@@ -199,6 +199,19 @@ describe('CustomerInfo: the tabs', () => {
     });
   });
 
+  it('shows the empty picture in the orders tab after a failed first page', async () => {
+    ordersRequest.mockRejectedValueOnce(new Error('offline'));
+    detailsRequest.mockResolvedValue({errCode: 0, ...customer(1)} as never);
+    recordsRequest.mockResolvedValue(pageReply([]) as never);
+    await openScreen('CustomerInfo', CustomerInfo, {id: 'K1'});
+    await act(async () => {});
+    expect(
+      within(screen.getByTestId('customer-orders')).getByText(
+        '这里暂时什么也没有哦～',
+      ),
+    ).toBeTruthy();
+  });
+
   it('loads both tabs at once and switches without a request', async () => {
     await openDetails();
     expect(recordsRequest.mock.calls[0][0]?.params).toEqual({

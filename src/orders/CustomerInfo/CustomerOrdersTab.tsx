@@ -87,13 +87,18 @@ export function CustomerOrdersTab({
   return (
     <PagedFlatList
       list={list}
+      isEmptyAfterFailure
       style={styles.list}
-      keyExtractor={(row, index) => `${row.orderNo}-${index}`}
+      keyExtractor={orderKey}
       renderItem={renderItem}
       testID="customer-orders"
     />
   );
 }
+
+// Rows keep their place: an order may come twice when the list changes between pages.
+const orderKey = (row: CustomerOrderRow, index: number) =>
+  `${row.orderNo}-${index}`;
 
 const styles = StyleSheet.create({
   list: {flex: 1},

@@ -1,8 +1,9 @@
-import {FlatList, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {getRecordByCustomerRequest} from '../../core/api';
 import {pTd} from '../../core/layout';
 import type {Navigation} from '../../core/navigation/NavigationHelpers';
 import {useRefreshFlag} from '../../core/navigation/useRefreshFlag';
+import {PagedFlatList} from '../../widgets/PagedFlatList';
 import {usePagedList} from '../../widgets/usePagedList';
 import {TimeLineItem} from '../components/TimeLineItem';
 import type {OperationRecord} from '../types';
@@ -29,23 +30,24 @@ export function CustomerRecordsTab({
     {mapRow: toTimeLineRow},
   );
   useRefreshFlag(navigation, 'willRefreshCustomerDetail', list.refresh);
-  const {ref, data, onEndReached, onEndReachedThreshold} = list.listProps;
   return (
-    <FlatList
-      ref={ref}
-      data={data}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
+    <PagedFlatList
+      list={list}
+      hasPullDown={false}
+      hasPlaceholder={false}
       style={styles.list}
       contentContainerStyle={styles.content0}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({item}) => (
-        <TimeLineItem row={item} styles={styles} testID="record-row" />
-      )}
+      keyExtractor={indexKey}
+      renderItem={renderRecord}
       testID="customer-records"
     />
   );
 }
+
+const indexKey = (_row: TimeLineRow, index: number) => String(index);
+const renderRecord = ({item}: {item: TimeLineRow}) => (
+  <TimeLineItem row={item} styles={styles} testID="record-row" />
+);
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#fff'},

@@ -271,6 +271,16 @@ describe('StaffList', () => {
     expect(screen.getByText('员工2')).toBeTruthy();
   });
 
+  it('skips entries of a page that are not records, and draws the rest', async () => {
+    await renderList(
+      [7, 'x', employee(1), null, ['E9'], employee(2)] as unknown as Employee[],
+      8,
+    );
+    expect(screen.getByText('员工1')).toBeTruthy();
+    expect(screen.getByText('员工2')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^staff-row-/)).toHaveLength(2);
+  });
+
   it.each([
     ['FLASCRIPTION', '挂', true, false],
     ['ASCRIPTION', '属', false, true],

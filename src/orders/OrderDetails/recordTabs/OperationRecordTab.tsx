@@ -1,11 +1,11 @@
 import {useImperativeHandle} from 'react';
 import type {Ref} from 'react';
-import {FlatList, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {getOperatingListRequest} from '../../../core/api';
 import {pTd} from '../../../core/layout';
 import type {Navigation} from '../../../core/navigation/NavigationHelpers';
 import {publicStyle} from '../../../core/publicStyle';
-import {EmptyPlaceholder} from '../../../widgets/EmptyPlaceholder';
+import {PagedFlatList} from '../../../widgets/PagedFlatList';
 import {usePagedList} from '../../../widgets/usePagedList';
 import {TimeLineItem} from '../../components/TimeLineItem';
 import type {OrderOperationRecord} from '../../types';
@@ -33,12 +33,7 @@ export function OperationRecordTab({ref, orderNo, navigation}: Props) {
       }),
     {mapRow: toOperationRow, loadOnMount: false},
   );
-  const {
-    ref: listRef,
-    data,
-    onEndReached,
-    onEndReachedThreshold,
-  } = list.listProps;
+  const listRef = list.listProps.ref;
   useImperativeHandle(ref, () => ({
     initData: () => {
       if (list.rows.length) {
@@ -48,22 +43,22 @@ export function OperationRecordTab({ref, orderNo, navigation}: Props) {
     },
   }));
   return (
-    <FlatList
-      ref={listRef}
-      data={data}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
+    <PagedFlatList
+      list={list}
+      hasPullDown={false}
       style={styles.list}
       contentContainerStyle={styles.content0}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({item}) => (
-        <TimeLineItem row={item} styles={rowStyles} testID="operation-row" />
-      )}
-      ListEmptyComponent={list.showPlaceholder ? EmptyPlaceholder : null}
+      keyExtractor={indexKey}
+      renderItem={renderOperation}
       testID="operation-records"
     />
   );
 }
+
+const indexKey = (_row: OperationRow, index: number) => String(index);
+const renderOperation = ({item}: {item: OperationRow}) => (
+  <TimeLineItem row={item} styles={rowStyles} testID="operation-row" />
+);
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#fff'},

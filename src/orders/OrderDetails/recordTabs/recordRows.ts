@@ -1,4 +1,4 @@
-import {asText} from '../../../core/replyText';
+import {asText, recordsOf} from '../../../core/replyText';
 import type {ImageSourcePropType} from 'react-native';
 import {goValueToName, OptionLists} from '../../../widgets/codeTables';
 import {splitStamp} from '../../customerCodes';
@@ -103,13 +103,11 @@ export function toBudgetRow(record: BudgetRecord): BudgetRow {
   };
 }
 
-// A reply's rows, without the null entries a list may carry.
+// A reply's rows, without the entries that are not records.
 export function listOf<T>(reply: unknown): T[] | undefined {
   const info = (reply as {pageInfo?: {list?: unknown} | null} | null)?.pageInfo;
   if (!info) {
     return undefined;
   }
-  return Array.isArray(info.list)
-    ? (info.list.filter(row => row != null && typeof row === 'object') as T[])
-    : [];
+  return recordsOf(info.list) as T[];
 }
