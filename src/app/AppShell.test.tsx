@@ -7,6 +7,9 @@ import {loadFeature} from './navigation/featureScreens';
 import {navigationReset} from '../core/navigation/NavigationHelpers';
 import type {Feature} from '../core/navigation/routeTable';
 import {storage} from '../core/storage';
+import {rootNavigation} from '../core/navigation/rootNavigation';
+import {deliverNotification} from '../platform/push/fake';
+import {stopNotificationRoutingForTests} from './pushRouting';
 import {Text} from '../widgets/text/Text';
 
 // The shell is under test here, not the screens: every route shows its placeholder.
@@ -121,6 +124,20 @@ describe('first screen', () => {
     render(<AppShell />);
     expect(await screen.findAllByText('登录')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('without a session, a notification opens the sign-in screens and no other', async () => {
+    render(<AppShell />);
+    await screen.findAllByText('登录');
+    await act(async () =>
+      deliverNotification({extras: {BuyProduct: 'StaffList'}}),
+    );
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('Login');
+    await act(async () =>
+      deliverNotification({extras: {BuyProduct: 'WecahatLogin'}}),
+    );
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('WecahatLogin');
+    stopNotificationRoutingForTests();
   });
 
   it('treats an empty stored token as a session', async () => {

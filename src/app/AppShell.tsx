@@ -21,7 +21,10 @@ import {
   whenIdle,
 } from './navigation/featureChunks';
 import {buildLinking, seedHistoryBelow} from './navigation/linking';
-import {routeNotificationsOnceHome} from './pushRouting';
+import {
+  routeNotificationsOnceHome,
+  startNotificationRouting,
+} from './pushRouting';
 import {installNavigation} from '../core/navigation/installNavigation';
 import {rootNavigation} from '../core/navigation/rootNavigation';
 import {storage} from '../core/storage';
@@ -143,6 +146,14 @@ export function AppShell() {
       alive = false;
     };
   }, []);
+
+  // Without a session the Home tab never mounts, yet a notification must still reach
+  // the sign-in screens: the phone-code login opens no other way.
+  useEffect(() => {
+    if (session.isCheckLogin && !session.isLogin) {
+      startNotificationRouting();
+    }
+  }, [session]);
 
   useEffect(() => {
     const exitRule = createExitRule();
