@@ -10,7 +10,14 @@ before(async () => {
 after(() => app.close());
 
 const byTestId = id => app.page.getByTestId(id);
-const rows = () => app.page.locator('[data-testid^="order-list-row-"]');
+// The counts and the list come in separate replies: wait for the rows.
+const waitForRows = count =>
+  app.page.waitForFunction(
+    n =>
+      document.querySelectorAll('[data-testid^="order-list-row-"]').length ===
+      n,
+    count,
+  );
 const textOf = id =>
   app.page.evaluate(
     want => document.querySelector(`[data-testid="${want}"]`)?.textContent,
@@ -36,7 +43,7 @@ test('an order is created for a chosen customer and shows under its status', asy
   await page.getByText('订单列表').waitFor();
   await waitForText('order-status-ALL', '全部 13');
   await waitForText('order-status-FOLLOWUP', '待跟进 4');
-  assert.equal(await rows().count(), 10);
+  await waitForRows(10);
   // The other company's order never shows.
   assert.equal(await page.getByText('SO2025060015').count(), 0);
 
@@ -109,6 +116,9 @@ test('an order is created for a chosen customer and shows under its status', asy
     ],
   );
   await byTestId('order-status-FOLLOWUP').click();
+  // The new order also heads the full list, so wait for the filtered page
+  // itself rather than for its row.
+  await waitForRows(5);
   const row = byTestId(`order-list-row-${added.orderNo}`);
   await row.waitFor();
   for (const text of [
@@ -120,16 +130,11 @@ test('an order is created for a chosen customer and shows under its status', asy
   ]) {
     assert.ok((await row.textContent()).includes(text), text);
   }
-  assert.equal(await rows().count(), 5);
 
   // A search keeps the status; the row opens the order.
   await page.getByPlaceholder('请输入姓名/手机号').fill('王建华');
   await byTestId('order-search').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid^="order-list-row-"]').length ===
-      2,
-  );
+  await waitForRows(2);
   await row.click();
   await page.getByRole('heading', {name: '订单详情'}).waitFor();
   app.created = added.orderNo;
