@@ -5,10 +5,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import fs from 'fs';
-import {performance} from 'perf_hooks';
 import {useEffect, useRef} from 'react';
 import type {ComponentType} from 'react';
 import {openInStack} from '../../jest/testStack';
+import {dropClockRecord, timeAppWork} from './fairTiming';
 import type {ApiRequest} from '../../src/core/http/types';
 import type {Navigation} from '../../src/core/navigation/NavigationHelpers';
 import {Synchronization} from '../../src/account/Synchronization/Synchronization';
@@ -206,24 +206,7 @@ mockServe.answer = (request: ApiRequest) => {
   });
 };
 
-// React Native's Jest preset makes performance.now a jest.fn, which React reads on
-// every fibre it renders: its record of calls grew by millions over a bench, and
-// each time its array was copied to grow, an append took 20 to 150 ms more. React
-// holds that object, so its clock is swapped for the same one without the record
-// (before the fake timers put a performance of their own in its place).
-{
-  const realNow = Date.now;
-  (globalThis as {performance: {now: () => number}}).performance.now = () =>
-    realNow();
-}
-
-const reactInternals = (
-  require('react') as {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {
-      recentlyCreatedOwnerStacks: number;
-    };
-  }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+dropClockRecord();
 
 // Fake timers: the list's deferred render batches run inside the timed section, and
 // its clock (for the 200 ms gap between pages) moves only when told.
@@ -240,30 +223,15 @@ async function append(isTimed = false): Promise<number> {
   await act(async () => {
     await Promise.resolve();
   });
-  if (isTimed) {
-    // Collect now, so that no collection of earlier garbage falls into a timed append.
-    (globalThis as {gc?: () => void}).gc?.();
-    // React's development build records where each element was made (an Error per
-    // element) until 10,000 elements within a second, then stops until the second is
-    // over. Left alone, whether a timed append pays for it hangs on how many elements
-    // the untimed work just before made, and one append came out twice another. Every
-    // timed append starts with the record on, as a lone append in a running app does.
-    reactInternals.recentlyCreatedOwnerStacks = 0;
-  }
-  // That record is an Error per element, as deep as Error.stackTraceLimit, which Jest
-  // sets to 100 where V8 (the browser's engine) keeps 10: an element made deep in a
-  // render (the cells a list draws from its own update) cost several times one made
-  // near the top. Timed appends run at V8's depth.
-  const stackDepth = Error.stackTraceLimit;
-  Error.stackTraceLimit = 10;
-  const t0 = performance.now();
-  try {
+  const work = async () => {
     await act(async () => answer());
     settle();
-    return performance.now() - t0;
-  } finally {
-    Error.stackTraceLimit = stackDepth;
+  };
+  if (!isTimed) {
+    await work();
+    return 0;
   }
+  return timeAppWork(work);
 }
 
 const listOf = (c: Case) => screen.getByTestId(c.listId);

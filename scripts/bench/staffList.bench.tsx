@@ -3,10 +3,10 @@
 // into the empty list and page 500 onto 4,990 rows.
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import fs from 'fs';
-import {performance} from 'perf_hooks';
 import {getStaffListRequest} from '../../src/core/api';
 import {employee, openScreen} from '../../src/staff/__tests__/harness';
 import {StaffList} from '../../src/staff/StaffList/StaffList';
+import {dropClockRecord, timeAppWork} from './fairTiming';
 import type {Employee} from '../../src/core/types/staff';
 
 jest.mock('../../src/core/api');
@@ -34,6 +34,8 @@ jest.mocked(getStaffListRequest).mockImplementation(call => {
   }) as never;
 });
 
+dropClockRecord();
+
 // Fake timers: the list's deferred render batches run inside the timed section, and
 // its clock (for the 200 ms gap between pages) moves only when told.
 jest.useFakeTimers();
@@ -46,14 +48,15 @@ async function append(isTimed = false): Promise<number> {
   if (!answer) {
     throw new Error('no page request is out');
   }
-  // Collect now, so that no collection of earlier garbage falls into a timed append.
-  if (isTimed) {
-    (globalThis as {gc?: () => void}).gc?.();
+  const work = async () => {
+    await act(async () => answer());
+    settle();
+  };
+  if (!isTimed) {
+    await work();
+    return 0;
   }
-  const t0 = performance.now();
-  await act(async () => answer());
-  settle();
-  return performance.now() - t0;
+  return timeAppWork(work);
 }
 
 async function askNextPage() {
