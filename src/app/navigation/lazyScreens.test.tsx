@@ -9,13 +9,13 @@ import {
 import {Text} from '../../widgets/text/Text';
 import {
   loadFeature as realLoadFeature,
-  loadFirstScreen as realLoadFirstScreen,
+  loadOwnScreen as realLoadOwnScreen,
   loadTabs as realLoadTabs,
 } from './featureScreens';
 import {
   featureOfRoute,
   featureRegistry,
-  firstScreen,
+  ownScreen,
   resetLoadedFeaturesForTests,
   whenIdle,
 } from './featureChunks';
@@ -23,12 +23,13 @@ import {lazyScreen, tabsScreen} from './lazyScreens';
 
 jest.mock('./featureScreens', () => ({
   loadFeature: jest.fn(),
-  loadFirstScreen: jest.fn(),
+  hasOwnChunk: (route: string) => route === 'Login' || route === 'Home',
+  loadOwnScreen: jest.fn(),
   loadTabs: jest.fn(),
 }));
 // The web's loaders answer with a promise, the phone's at once: these do either.
 const loadFeature = realLoadFeature as unknown as jest.Mock;
-const loadFirstScreen = realLoadFirstScreen as unknown as jest.Mock;
+const loadOwnScreen = realLoadOwnScreen as unknown as jest.Mock;
 const loadTabs = realLoadTabs as unknown as jest.Mock;
 
 // A load that comes in when the test says.
@@ -60,7 +61,7 @@ const props = {navigation: {}, route: {params: {name: 'x'}}};
 beforeEach(() => {
   resetLoadedFeaturesForTests();
   loadFeature.mockReset();
-  loadFirstScreen.mockReset();
+  loadOwnScreen.mockReset();
   loadTabs.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -134,14 +135,14 @@ describe('a route whose module is in', () => {
 
   it('Home comes from its own chunk: its feature is not loaded for it', async () => {
     const home = held<typeof Staff>();
-    loadFirstScreen.mockReturnValue(home.promise);
-    const pending = firstScreen('Home');
+    loadOwnScreen.mockReturnValue(home.promise);
+    const pending = ownScreen('Home');
     expect(pending).toBeInstanceOf(Promise);
     await home.arrive(() => <Text>home screen</Text>);
     const Route = lazyScreen('app', 'Home', '首页');
     render(<Route {...props} />);
     expect(screen.getByText('home screen')).toBeTruthy();
-    expect(loadFirstScreen).toHaveBeenCalledWith('Home');
+    expect(loadOwnScreen).toHaveBeenCalledWith('Home');
     expect(loadFeature).not.toHaveBeenCalled();
   });
 });
