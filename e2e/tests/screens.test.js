@@ -156,10 +156,16 @@ test('at idle each first screen is drawn once out of sight: nothing sent, heard,
   await app.openWithToken(token);
   const tile = page.getByText('服务人员管理', {exact: true});
   await tile.waitFor();
-  // Seven screens, one an idle turn, with the CPU slowed.
-  await page.waitForFunction(() => window.__offstage.added >= 7, null, {
+  // Six screens, one an idle turn, with the CPU slowed; the Mine tab is not drawn but
+  // rendered as a tab beneath Home, as it stays once it has been opened.
+  await page.waitForFunction(() => window.__offstage.added >= 6, null, {
     timeout: 30_000,
   });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="center-page"]').length === 1,
+    null,
+    {timeout: 30_000},
+  );
   await page.waitForTimeout(500);
   const drawn = await page.evaluate(() => window.__offstage);
   assert.deepEqual(sent, [], 'requests sent by the drawn screens');

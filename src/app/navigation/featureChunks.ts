@@ -217,7 +217,7 @@ export function prefetchFeatures() {
   );
 }
 
-// The Mine tab is rendered as a hidden tab rather than drawn out of sight: its first
+// The Mine tab is rendered beneath the shown tab rather than drawn out of sight: its first
 // open is then a switch, like every later one (a tab stays mounted once shown). It asks
 // for the account's details then, as its open would have. Only while the tabs are up.
 const preloadedTabs = new Set(['Center']);
