@@ -141,14 +141,33 @@ export const featureOfRoute = (route: string): Feature | undefined =>
   routeFeatures.get(route);
 
 // The route's own screen or the screens of its feature, or the load that brings them;
-// for the navigation helpers, which open a route only once they are in.
+// for the navigation helpers, which open a route only once they are in. An open asked
+// for by the user stops the idle drawing under way first.
 export function routeChunk(route: string) {
+  stopIdleDrawing();
   const own = ownScreen(route);
   if (own) {
     return own;
   }
   const feature = featureOfRoute(route);
   return feature ? featureRegistry(feature) : undefined;
+}
+
+// Idle drawing under way: each entry takes its drawing down and queues it again for a
+// later idle moment, so that a tap never waits behind the rest of a drawing's render.
+const idleDrawings = new Set<() => void>();
+
+export function whileIdleDrawing(stop: () => void): () => void {
+  idleDrawings.add(stop);
+  return () => {
+    idleDrawings.delete(stop);
+  };
+}
+
+function stopIdleDrawing() {
+  const stops = [...idleDrawings];
+  idleDrawings.clear();
+  stops.forEach(stop => stop());
 }
 
 // Loads the user asked for; idle work starts nothing new while one is out.
@@ -262,5 +281,6 @@ export function resetLoadedFeaturesForTests() {
   delete tabs.pending;
   userLoads.clear();
   afterUserLoads = [];
+  idleDrawings.clear();
   prefetchStarted = false;
 }

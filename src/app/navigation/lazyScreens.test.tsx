@@ -17,7 +17,9 @@ import {
   featureRegistry,
   ownScreen,
   resetLoadedFeaturesForTests,
+  routeChunk,
   whenIdle,
+  whileIdleDrawing,
 } from './featureChunks';
 import {lazyScreen, tabsScreen} from './lazyScreens';
 
@@ -186,5 +188,18 @@ describe('idle work', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('an open the user asks for stops each drawing under way, once; a finished one is left alone', () => {
+    loadFeature.mockReturnValue({StaffList: Staff});
+    const rendering = jest.fn();
+    const finished = jest.fn();
+    whileIdleDrawing(rendering);
+    const forget = whileIdleDrawing(finished);
+    forget();
+    routeChunk('StaffList');
+    routeChunk('StaffList');
+    expect(rendering).toHaveBeenCalledTimes(1);
+    expect(finished).not.toHaveBeenCalled();
   });
 });
