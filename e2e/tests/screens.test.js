@@ -156,10 +156,16 @@ test('at idle each first screen is drawn once out of sight: nothing sent, heard,
   await app.openWithToken(token);
   const tile = page.getByText('服务人员管理', {exact: true});
   await tile.waitFor();
-  // Seven screens, one an idle turn, with the CPU slowed.
-  await page.waitForFunction(() => window.__offstage.added >= 7, null, {
+  // Six screens, one an idle turn, with the CPU slowed; the Mine tab is not drawn but
+  // rendered as a tab beneath Home, as it stays once it has been opened.
+  await page.waitForFunction(() => window.__offstage.added >= 6, null, {
     timeout: 30_000,
   });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="center-page"]').length === 1,
+    null,
+    {timeout: 30_000},
+  );
   await page.waitForTimeout(500);
   const drawn = await page.evaluate(() => window.__offstage);
   assert.deepEqual(sent, [], 'requests sent by the drawn screens');
@@ -175,4 +181,29 @@ test('at idle each first screen is drawn once out of sight: nothing sent, heard,
   await page.getByText('王秀英').first().waitFor();
   page.off('request', onRequest);
   assert.deepEqual(sent, ['employee/getEmployeeList']);
+});
+
+test('a tile tapped at the first idle moment opens at once; the idle drawing it stopped is done later and leaves nothing', async () => {
+  const {page} = app;
+  const token = app.mock.api.sessions.issue(app.db.accounts[0]);
+  await app.openWithToken(token);
+  const tile = page.getByText('营销推广', {exact: true});
+  await tile.waitFor();
+  await page.evaluate(() => new Promise(r => requestIdleCallback(r)));
+  await tile.click();
+  await page.getByTestId('applicant-list').waitFor();
+  await page.getByRole('link', {name: /back/i}).last().click();
+  await tile.waitFor();
+  await page.waitForFunction(
+    () =>
+      window.__offstage.added >= 6 &&
+      document.querySelectorAll('[data-testid="center-page"]').length === 1,
+    null,
+    {timeout: 30_000},
+  );
+  await page.waitForTimeout(500);
+  const drawn = await page.evaluate(() => window.__offstage);
+  assert.deepEqual(drawn.heard, [], 'made-up presses heard by the window');
+  assert.equal(drawn.removed, drawn.added, 'drawings left in the page');
+  assert.equal(await page.locator('body > [aria-hidden="true"]').count(), 0);
 });

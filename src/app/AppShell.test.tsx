@@ -31,7 +31,7 @@ jest.mock('./navigation/featureScreens', () => {
       (feature: Feature) =>
         mockHeld.get(feature) ?? actual.loadFeature(feature),
     ),
-    loadFirstScreen: jest.fn(
+    loadOwnScreen: jest.fn(
       (route: 'Login' | 'Home') =>
         mockHeld.get(route) ??
         function FirstScreen() {

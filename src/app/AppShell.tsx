@@ -14,7 +14,7 @@ import type {ToastHandle} from '../widgets/Toast';
 import {buildRootNavigator} from './navigation/buildRootNavigator';
 import {loadSheetHost} from './sheetHost';
 import {
-  firstScreen,
+  ownScreen,
   prefetchFeatures,
   routeChunk,
   tabNavigator,
@@ -72,7 +72,7 @@ const firstRouteOf = (isLogin: boolean) => (isLogin ? 'Home' : 'Login');
 // of its feature.
 function settledLoad(isLogin: boolean): Promise<unknown> {
   return Promise.all([
-    firstScreen(firstRouteOf(isLogin)),
+    ownScreen(firstRouteOf(isLogin)),
     isLogin ? tabNavigator() : undefined,
   ]).catch(() => undefined);
 }

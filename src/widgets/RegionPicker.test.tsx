@@ -2,7 +2,7 @@ import {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {pressBack} from '../../jest/backHandler';
-import {siteData} from './codeTables';
+import {siteData} from './codeTables/siteData';
 import type {RegionNode} from './codeTables';
 import {RegionPicker} from './RegionPicker';
 import type {RegionPickerHandle, RegionPickerProps} from './RegionPicker';

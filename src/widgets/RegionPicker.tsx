@@ -3,7 +3,7 @@ import type {Ref} from 'react';
 import type {Navigation} from '../core/navigation/NavigationHelpers';
 import {isOffstage} from '../core/navigation/offstage';
 import {storage} from '../core/storage';
-import {siteData} from './codeTables';
+import {siteData} from './codeTables/siteData';
 import type {RegionPick} from './codeTables';
 import {regionPick, regionWheels} from './RegionPickerWheels';
 import type {RegionMode} from './RegionPickerWheels';

@@ -1,9 +1,12 @@
 import {
+  hasOwnChunk,
   isChunked,
   loadFeature,
-  loadFirstScreen,
+  loadOwnScreen,
   loadTabs,
 } from './featureScreens';
+import {startTransition} from 'react';
+import {CommonActions} from '@react-navigation/native';
 import type * as warmupModule from './frameWarmup';
 import type {TabsModule} from './tabNavigator';
 import {
@@ -11,6 +14,7 @@ import {
   offstageRoutes,
   tabPages,
 } from '../../core/navigation/routeTable';
+import {rootNavigation} from '../../core/navigation/rootNavigation';
 import type {Feature} from '../../core/navigation/routeTable';
 import type {ScreenRegistry} from '../../core/navigation/ScreenRegistry';
 
@@ -51,7 +55,7 @@ function fromSlot<T>(
 }
 
 const features = new Map<Feature, Slot<ScreenRegistry>>();
-const firstScreens = new Map<string, Slot<Screen>>();
+const ownScreens = new Map<string, Slot<Screen>>();
 const tabs: Slot<TabsModule> = {};
 
 const slotOf = <K, T>(map: Map<K, Slot<T>>, key: K) => {
@@ -94,32 +98,29 @@ export function featureRegistry(
 const loadOf = (feature: Feature) =>
   fromSlot(slotOf(features, feature), () => loadWithTabs(feature));
 
-// A first screen's own module (the login form, Home), loaded without the rest of its
-// feature; undefined for every other route.
-const firstScreenRoutes = new Set(['Login', 'Home']);
-
-export function firstScreen(
-  route: string,
-): Screen | Promise<Screen> | undefined {
-  if (!firstScreenRoutes.has(route)) {
-    return undefined;
-  }
-  const answer = fromSlot(slotOf(firstScreens, route), () =>
-    loadFirstScreen(route),
-  );
+// The route's own screen module when it has one (the first screens, what Home's tiles
+// and the tab bar open), loaded without the rest of its feature; undefined for every
+// other route. Asked for here, it is the user's load.
+export function ownScreen(route: string): Screen | Promise<Screen> | undefined {
+  const answer = ownLoadOf(route);
   if (answer instanceof Promise) {
     holdIdleWorkUntil(answer);
   }
   return answer;
 }
 
+const ownLoadOf = (route: string) =>
+  hasOwnChunk(route)
+    ? fromSlot(slotOf(ownScreens, route), () => loadOwnScreen(route))
+    : undefined;
+
 // The route's screen when the module that holds it is in: its feature's registry or
-// its own first-screen chunk. Undefined while neither is.
+// its own chunk. Undefined while neither is.
 export function loadedScreen(
   feature: Feature,
   route: string,
 ): Screen | undefined {
-  const own = firstScreens.get(route)?.value;
+  const own = ownScreens.get(route)?.value;
   if (own) {
     return own;
   }
@@ -139,11 +140,34 @@ const routeFeatures = new Map<string, Feature>([
 export const featureOfRoute = (route: string): Feature | undefined =>
   routeFeatures.get(route);
 
-// The screens of the route's feature, or the load that brings them; for the
-// navigation helpers, which open a route only once they are in.
+// The route's own screen or the screens of its feature, or the load that brings them;
+// for the navigation helpers, which open a route only once they are in. An open asked
+// for by the user stops the idle drawing under way first.
 export function routeChunk(route: string) {
+  stopIdleDrawing();
+  const own = ownScreen(route);
+  if (own) {
+    return own;
+  }
   const feature = featureOfRoute(route);
   return feature ? featureRegistry(feature) : undefined;
+}
+
+// Idle drawing under way: each entry takes its drawing down and queues it again for a
+// later idle moment, so that a tap never waits behind the rest of a drawing's render.
+const idleDrawings = new Set<() => void>();
+
+export function whileIdleDrawing(stop: () => void): () => void {
+  idleDrawings.add(stop);
+  return () => {
+    idleDrawings.delete(stop);
+  };
+}
+
+function stopIdleDrawing() {
+  const stops = [...idleDrawings];
+  idleDrawings.clear();
+  stops.forEach(stop => stop());
 }
 
 // Loads the user asked for; idle work starts nothing new while one is out.
@@ -172,9 +196,8 @@ type Warmup = typeof warmupModule;
 
 // At idle, one step at a time: first a push and pop in a stack of its own, so the first
 // real push is not cold code; then, for each screen Home's tiles and the tab bar open,
-// its feature's chunk and one draw of it out of sight, so that most first opens find
-// their chunk in and their code warm; then the other features' chunks. Native builds
-// hold every feature already.
+// its own chunk and one draw of it out of sight, so that most first opens find their
+// code in and warm; then the features' chunks. Native builds hold every feature already.
 export function prefetchFeatures() {
   if (prefetchStarted || !isChunked) {
     return;
@@ -197,8 +220,11 @@ export function prefetchFeatures() {
       whenIdle(nextChunk);
       return;
     }
-    Promise.resolve(loadOf(feature)).then(
-      () => warmup.drawOffstageRoutes([route], () => nextDraw(warmup)),
+    Promise.resolve(ownLoadOf(route) ?? loadOf(feature)).then(
+      () =>
+        preloadTab(route)
+          ? whenIdle(() => nextDraw(warmup))
+          : warmup.drawOffstageRoutes([route], () => nextDraw(warmup)),
       () => whenIdle(() => nextDraw(warmup)),
     );
   };
@@ -208,6 +234,23 @@ export function prefetchFeatures() {
       () => whenIdle(nextChunk),
     ),
   );
+}
+
+// The Mine tab is rendered beneath the shown tab rather than drawn out of sight: its first
+// open is then a switch, like every later one (a tab stays mounted once shown). It asks
+// for the account's details then, as its open would have. Only while the tabs are up.
+const preloadedTabs = new Set(['Center']);
+
+function preloadTab(route: string) {
+  if (
+    !preloadedTabs.has(route) ||
+    !rootNavigation.isReady() ||
+    !rootNavigation.getRootState()?.routes.some(r => r.name === 'TabNavigation')
+  ) {
+    return false;
+  }
+  startTransition(() => rootNavigation.dispatch(CommonActions.preload(route)));
+  return true;
 }
 
 // Runs at the next idle moment, and never while a load the user asked for is out.
@@ -233,10 +276,11 @@ export function whenIdle(run: () => void) {
 
 export function resetLoadedFeaturesForTests() {
   features.clear();
-  firstScreens.clear();
+  ownScreens.clear();
   delete tabs.value;
   delete tabs.pending;
   userLoads.clear();
   afterUserLoads = [];
+  idleDrawings.clear();
   prefetchStarted = false;
 }

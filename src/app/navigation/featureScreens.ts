@@ -27,7 +27,11 @@ export function loadFeature(feature: Feature): ScreenRegistry {
 }
 
 // The first screens on their own, without the rest of their feature: Login, else Home.
-export function loadFirstScreen(route: string): Screen {
+// The other screens come with their feature, which is here at once anyway.
+export const hasOwnChunk = (route: string) =>
+  route === 'Login' || route === 'Home';
+
+export function loadOwnScreen(route: string): Screen {
   switch (route) {
     case 'Login':
       return require('../../home/Login').Login;

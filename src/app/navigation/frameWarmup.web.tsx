@@ -14,6 +14,7 @@ import {SearchBox} from '../../widgets/SearchBox';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {usePagedList} from '../../widgets/usePagedList';
+import {whenIdle, whileIdleDrawing} from './featureChunks';
 import {stackNavigatorConfig} from './navigatorConfig';
 export {drawOffstageRoutes} from './offstageScreens';
 
@@ -103,6 +104,8 @@ export function warmFrame(then: () => void = () => undefined) {
       return;
     }
     finished = true;
+    clearTimeout(stalled);
+    forget();
     // After the pop's own commit, not inside it.
     setTimeout(() => {
       root?.unmount();
@@ -110,7 +113,18 @@ export function warmFrame(then: () => void = () => undefined) {
     });
   };
   // A stuck animation still lets the tree go.
-  setTimeout(finish, 3000);
+  const stalled = setTimeout(finish, 3000);
+  // A user's open takes it down; it runs again at a later idle moment.
+  const forget = whileIdleDrawing(() => {
+    if (finished) {
+      return;
+    }
+    finished = true;
+    clearTimeout(stalled);
+    root?.unmount();
+    started = false;
+    whenIdle(() => warmFrame(then));
+  });
   try {
     const warmRoot = createRoot(document.createElement('div'));
     root = warmRoot;

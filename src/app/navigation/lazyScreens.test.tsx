@@ -9,26 +9,29 @@ import {
 import {Text} from '../../widgets/text/Text';
 import {
   loadFeature as realLoadFeature,
-  loadFirstScreen as realLoadFirstScreen,
+  loadOwnScreen as realLoadOwnScreen,
   loadTabs as realLoadTabs,
 } from './featureScreens';
 import {
   featureOfRoute,
   featureRegistry,
-  firstScreen,
+  ownScreen,
   resetLoadedFeaturesForTests,
+  routeChunk,
   whenIdle,
+  whileIdleDrawing,
 } from './featureChunks';
 import {lazyScreen, tabsScreen} from './lazyScreens';
 
 jest.mock('./featureScreens', () => ({
   loadFeature: jest.fn(),
-  loadFirstScreen: jest.fn(),
+  hasOwnChunk: (route: string) => route === 'Login' || route === 'Home',
+  loadOwnScreen: jest.fn(),
   loadTabs: jest.fn(),
 }));
 // The web's loaders answer with a promise, the phone's at once: these do either.
 const loadFeature = realLoadFeature as unknown as jest.Mock;
-const loadFirstScreen = realLoadFirstScreen as unknown as jest.Mock;
+const loadOwnScreen = realLoadOwnScreen as unknown as jest.Mock;
 const loadTabs = realLoadTabs as unknown as jest.Mock;
 
 // A load that comes in when the test says.
@@ -60,7 +63,7 @@ const props = {navigation: {}, route: {params: {name: 'x'}}};
 beforeEach(() => {
   resetLoadedFeaturesForTests();
   loadFeature.mockReset();
-  loadFirstScreen.mockReset();
+  loadOwnScreen.mockReset();
   loadTabs.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -134,14 +137,14 @@ describe('a route whose module is in', () => {
 
   it('Home comes from its own chunk: its feature is not loaded for it', async () => {
     const home = held<typeof Staff>();
-    loadFirstScreen.mockReturnValue(home.promise);
-    const pending = firstScreen('Home');
+    loadOwnScreen.mockReturnValue(home.promise);
+    const pending = ownScreen('Home');
     expect(pending).toBeInstanceOf(Promise);
     await home.arrive(() => <Text>home screen</Text>);
     const Route = lazyScreen('app', 'Home', '首页');
     render(<Route {...props} />);
     expect(screen.getByText('home screen')).toBeTruthy();
-    expect(loadFirstScreen).toHaveBeenCalledWith('Home');
+    expect(loadOwnScreen).toHaveBeenCalledWith('Home');
     expect(loadFeature).not.toHaveBeenCalled();
   });
 });
@@ -185,5 +188,18 @@ describe('idle work', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('an open the user asks for stops each drawing under way, once; a finished one is left alone', () => {
+    loadFeature.mockReturnValue({StaffList: Staff});
+    const rendering = jest.fn();
+    const finished = jest.fn();
+    whileIdleDrawing(rendering);
+    const forget = whileIdleDrawing(finished);
+    forget();
+    routeChunk('StaffList');
+    routeChunk('StaffList');
+    expect(rendering).toHaveBeenCalledTimes(1);
+    expect(finished).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {TouchArea} from '../../widgets/TouchArea';
 import {deviceSize} from '../../core/layout';
-import {featureOfRoute, whenIdle} from './featureChunks';
+import {featureOfRoute, whenIdle, whileIdleDrawing} from './featureChunks';
 import {lazyScreen} from './lazyScreens';
 import {stackNavigatorConfig} from './navigatorConfig';
 import {markOffstage} from '../../core/navigation/offstage';
@@ -134,11 +134,24 @@ export function drawOffstage(route: string, done: () => void = nothing) {
     }
     finished = true;
     clearTimeout(stalled);
+    forget();
     host.remove();
     root.unmount();
     pressRoot.unmount();
     whenIdle(done);
   };
+  // A user's open takes a drawing that is still rendering down, to be drawn again at a
+  // later idle moment; its layout, once begun, is one task and ends by itself.
+  const forget = whileIdleDrawing(() => {
+    if (finished) {
+      return;
+    }
+    finished = true;
+    clearTimeout(stalled);
+    root.unmount();
+    pressRoot.unmount();
+    whenIdle(() => drawOffstage(route, done));
+  });
   const onUncaughtError = (error: unknown) => {
     console.log('offstage draw failed', route, error);
     setTimeout(finish);

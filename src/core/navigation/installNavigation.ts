@@ -3,13 +3,14 @@ import type {RootStackParamList} from './routes';
 import type {ScreenRegistry} from './ScreenRegistry';
 
 // What the shell hands the navigation helpers at start-up: the root navigator, and the
-// screens of a route's feature (the registry when it is in, else the load that brings it).
+// code a route's screen comes in (its own module or its feature's registry when it is
+// in, else the load that brings it). The helpers only wait for it.
 export type NavigationInstall = {
   navigator: NavigationContainerRef<RootStackParamList>;
-  chunkOf: (
-    route: string,
-  ) => ScreenRegistry | Promise<ScreenRegistry> | undefined;
+  chunkOf: (route: string) => RouteCode | Promise<RouteCode> | undefined;
 };
+
+type RouteCode = ScreenRegistry | NonNullable<ScreenRegistry[string]>;
 
 let installed: NavigationInstall | undefined;
 

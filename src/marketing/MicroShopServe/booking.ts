@@ -1,6 +1,6 @@
 import {genderItems} from '../../widgets/codeTables';
 import {verification} from '../../core/CommonUtils';
-import {siteData} from '../../widgets/codeTables';
+import {siteData} from '../../widgets/codeTables/siteData';
 
 export type BookingForm = {
   workType: string;

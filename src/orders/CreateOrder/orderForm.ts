@@ -2,7 +2,7 @@ import {regionCodes, regionText} from '../../widgets/codeTables';
 import {genderItems} from '../../widgets/codeTables';
 import {asText} from '../../core/replyText';
 import {verification} from '../../core/CommonUtils';
-import {siteData} from '../../widgets/codeTables';
+import {siteData} from '../../widgets/codeTables/siteData';
 import type {RegionPick, WorkType} from '../../widgets/codeTables';
 import type {Tag} from '../../widgets/form/TagGroup';
 

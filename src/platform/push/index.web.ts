@@ -44,7 +44,7 @@ export const push: PushClient = {
   addNotificationListener: listener => {
     const remove = webNotifications.add(listener);
     // The address's notification goes to the first listener, once per page load.
-    if (addressPush) {
+    if (devTools && addressPush) {
       const route = addressPush;
       addressPush = null;
       setTimeout(() => webNotifications.emit(simulatedNotification(route)), 0);

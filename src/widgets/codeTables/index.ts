@@ -1,3 +1,5 @@
+// The region tree is not here: it is large, and only the region pickers need it
+// (import it from './siteData').
 export {certificateItems} from './certificateItems';
 export {
   CodeTableHelpers,
@@ -9,6 +11,5 @@ export {genderItems, genderName} from './genderItems';
 export type {GenderName} from './genderItems';
 export {OptionLists} from './OptionLists';
 export {regionCodes, regionText} from './regionPick';
-export {siteData} from './siteData';
 export {workTypeItems} from './workTypeItems';
 export type {CodeRow, RegionNode, RegionPick, WorkType} from './types';
