@@ -157,11 +157,29 @@ export function routeChunk(route: string) {
 // later idle moment, so that a tap never waits behind the rest of a drawing's render.
 const idleDrawings = new Set<() => void>();
 
-export function whileIdleDrawing(stop: () => void): () => void {
-  idleDrawings.add(stop);
-  return () => {
+// One idle drawing's end, whichever comes first: `onFinish` once it is done (or has
+// stalled for `stallMs`), or `onStop` when the user asks for an open while it is still
+// rendering, which takes it down to be drawn again later. Either runs once.
+export function idleDrawing(
+  stallMs: number,
+  onFinish: () => void,
+  onStop: () => void,
+) {
+  let isOver = false;
+  const ending = (then: () => void) => () => {
+    if (isOver) {
+      return;
+    }
+    isOver = true;
+    clearTimeout(stalled);
     idleDrawings.delete(stop);
+    then();
   };
+  const stop = ending(onStop);
+  const finish = ending(onFinish);
+  const stalled = setTimeout(finish, stallMs);
+  idleDrawings.add(stop);
+  return {finish, isOver: () => isOver};
 }
 
 function stopIdleDrawing() {

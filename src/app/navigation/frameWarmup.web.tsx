@@ -14,7 +14,7 @@ import {SearchBox} from '../../widgets/SearchBox';
 import {Text} from '../../widgets/text/Text';
 import {TouchArea} from '../../widgets/TouchArea';
 import {usePagedList} from '../../widgets/usePagedList';
-import {whenIdle, whileIdleDrawing} from './featureChunks';
+import {idleDrawing, whenIdle} from './featureChunks';
 import {stackNavigatorConfig} from './navigatorConfig';
 export {drawOffstageRoutes} from './offstageScreens';
 
@@ -98,33 +98,22 @@ export function warmFrame(then: () => void = () => undefined) {
   // outside the document would add a style sheet of its own that every later style
   // is written into as well, for the rest of the session.
   let root: Root | undefined;
-  let finished = false;
-  const finish = () => {
-    if (finished) {
-      return;
-    }
-    finished = true;
-    clearTimeout(stalled);
-    forget();
-    // After the pop's own commit, not inside it.
-    setTimeout(() => {
+  // Once popped, after the pop's own commit rather than inside it; a stuck animation
+  // still lets the tree go after 3 s. A user's open takes it down; it runs again at a
+  // later idle moment.
+  const {finish} = idleDrawing(
+    3000,
+    () =>
+      setTimeout(() => {
+        root?.unmount();
+        then();
+      }),
+    () => {
       root?.unmount();
-      then();
-    });
-  };
-  // A stuck animation still lets the tree go.
-  const stalled = setTimeout(finish, 3000);
-  // A user's open takes it down; it runs again at a later idle moment.
-  const forget = whileIdleDrawing(() => {
-    if (finished) {
-      return;
-    }
-    finished = true;
-    clearTimeout(stalled);
-    root?.unmount();
-    started = false;
-    whenIdle(() => warmFrame(then));
-  });
+      started = false;
+      whenIdle(() => warmFrame(then));
+    },
+  );
   try {
     const warmRoot = createRoot(document.createElement('div'));
     root = warmRoot;

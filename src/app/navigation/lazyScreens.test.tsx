@@ -15,11 +15,11 @@ import {
 import {
   featureOfRoute,
   featureRegistry,
+  idleDrawing,
   ownScreen,
   resetLoadedFeaturesForTests,
   routeChunk,
   whenIdle,
-  whileIdleDrawing,
 } from './featureChunks';
 import {lazyScreen, tabsScreen} from './lazyScreens';
 
@@ -190,16 +190,30 @@ describe('idle work', () => {
     expect(idle).toHaveBeenCalledTimes(1);
   });
 
-  it('an open the user asks for stops each drawing under way, once; a finished one is left alone', () => {
+  it('a drawing ends once: by finishing, by stalling, or stopped by an open the user asks for', () => {
     loadFeature.mockReturnValue({StaffList: Staff});
-    const rendering = jest.fn();
-    const finished = jest.fn();
-    whileIdleDrawing(rendering);
-    const forget = whileIdleDrawing(finished);
-    forget();
+    const drawing = () => {
+      const ended = {finished: jest.fn(), stopped: jest.fn()};
+      return {...ended, ...idleDrawing(3000, ended.finished, ended.stopped)};
+    };
+    const done = drawing();
+    const rendering = drawing();
+    done.finish();
     routeChunk('StaffList');
     routeChunk('StaffList');
-    expect(rendering).toHaveBeenCalledTimes(1);
-    expect(finished).not.toHaveBeenCalled();
+    rendering.finish();
+    done.finish();
+    // The one still rendering was stopped, once, and never finished afterwards.
+    expect(rendering.stopped).toHaveBeenCalledTimes(1);
+    expect(rendering.finished).not.toHaveBeenCalled();
+    expect(done.finished).toHaveBeenCalledTimes(1);
+    expect(done.stopped).not.toHaveBeenCalled();
+    const stuck = drawing();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(stuck.finished).toHaveBeenCalledTimes(1);
+    routeChunk('StaffList');
+    expect(stuck.stopped).not.toHaveBeenCalled();
   });
 });

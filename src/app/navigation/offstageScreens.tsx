@@ -7,7 +7,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {TouchArea} from '../../widgets/TouchArea';
 import {deviceSize} from '../../core/layout';
-import {featureOfRoute, whenIdle, whileIdleDrawing} from './featureChunks';
+import {featureOfRoute, idleDrawing, whenIdle} from './featureChunks';
 import {lazyScreen} from './lazyScreens';
 import {stackNavigatorConfig} from './navigatorConfig';
 import {markOffstage} from '../../core/navigation/offstage';
@@ -127,41 +127,32 @@ export function drawOffstage(route: string, done: () => void = nothing) {
   host.append(screenBox, pressBox);
   const shadow = pressBox.attachShadow({mode: 'closed'});
   const pressRootBox = shadow.appendChild(document.createElement('div'));
-  let finished = false;
-  const finish = () => {
-    if (finished) {
-      return;
-    }
-    finished = true;
-    clearTimeout(stalled);
-    forget();
-    host.remove();
-    root.unmount();
-    pressRoot.unmount();
-    whenIdle(done);
-  };
   // A user's open takes a drawing that is still rendering down, to be drawn again at a
-  // later idle moment; its layout, once begun, is one task and ends by itself.
-  const forget = whileIdleDrawing(() => {
-    if (finished) {
-      return;
-    }
-    finished = true;
-    clearTimeout(stalled);
-    root.unmount();
-    pressRoot.unmount();
-    whenIdle(() => drawOffstage(route, done));
-  });
+  // later idle moment; its layout, once begun, is one task and ends by itself. A screen
+  // that never commits (its chunk is not in) is given up.
+  const drawing = idleDrawing(
+    DRAW_TIMEOUT_MS,
+    () => {
+      host.remove();
+      root.unmount();
+      pressRoot.unmount();
+      whenIdle(done);
+    },
+    () => {
+      root.unmount();
+      pressRoot.unmount();
+      whenIdle(() => drawOffstage(route, done));
+    },
+  );
+  const {finish} = drawing;
   const onUncaughtError = (error: unknown) => {
     console.log('offstage draw failed', route, error);
     setTimeout(finish);
   };
   const root = createRoot(screenBox, {onUncaughtError});
   const pressRoot = createRoot(pressRootBox, {onUncaughtError});
-  // A screen that never commits (its chunk is not in) is given up.
-  const stalled = setTimeout(finish, DRAW_TIMEOUT_MS);
   const lay = () => {
-    if (finished) {
+    if (drawing.isOver()) {
       return;
     }
     try {
