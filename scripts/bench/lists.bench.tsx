@@ -8,7 +8,14 @@ import fs from 'fs';
 import {useEffect, useRef} from 'react';
 import type {ComponentType} from 'react';
 import {openInStack} from '../../jest/testStack';
-import {dropClockRecord, timeAppWork} from './fairTiming';
+import {dropClockRecord} from './fairTiming';
+import {
+  ROW_HEIGHT,
+  VIEWPORT,
+  landPage,
+  scrollListToEnd,
+  settle,
+} from './listSteps';
 import type {ApiRequest} from '../../src/core/http/types';
 import type {Navigation} from '../../src/core/navigation/NavigationHelpers';
 import {Synchronization} from '../../src/account/Synchronization/Synchronization';
@@ -211,7 +218,6 @@ dropClockRecord();
 // Fake timers: the list's deferred render batches run inside the timed section, and
 // its clock (for the 200 ms gap between pages) moves only when told.
 jest.useFakeTimers();
-const settle = () => act(() => jest.advanceTimersByTime(500));
 
 // The reply has been computed before the clock starts: only the app's work is timed.
 async function append(isTimed = false): Promise<number> {
@@ -223,15 +229,7 @@ async function append(isTimed = false): Promise<number> {
   await act(async () => {
     await Promise.resolve();
   });
-  const work = async () => {
-    await act(async () => answer());
-    settle();
-  };
-  if (!isTimed) {
-    await work();
-    return 0;
-  }
-  return timeAppWork(work);
+  return landPage(answer, isTimed);
 }
 
 const listOf = (c: Case) => screen.getByTestId(c.listId);
@@ -241,9 +239,6 @@ async function askNextPage(c: Case) {
     fireEvent(listOf(c), 'endReached');
   });
 }
-
-const ROW_HEIGHT = 120;
-const VIEWPORT = {width: 375, height: 700};
 
 // The cells the list has drawn, with their places in the list.
 function cells(list: ReactTestInstance) {
@@ -270,16 +265,7 @@ function scrollOnce(c: Case, rows: number) {
       },
     }),
   );
-  const height = rows * ROW_HEIGHT;
-  fireEvent(list, 'contentSizeChange', VIEWPORT.width, height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: {x: 0, y: Math.max(0, height - VIEWPORT.height)},
-      contentSize: {width: VIEWPORT.width, height},
-      layoutMeasurement: VIEWPORT,
-    },
-  });
-  settle();
+  scrollListToEnd(list, rows);
 }
 
 // As a user's scrolling would before the next page is asked for: the list at its end,

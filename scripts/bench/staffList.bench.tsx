@@ -6,7 +6,14 @@ import fs from 'fs';
 import {getStaffListRequest} from '../../src/core/api';
 import {employee, openScreen} from '../../src/staff/__tests__/harness';
 import {StaffList} from '../../src/staff/StaffList/StaffList';
-import {dropClockRecord, timeAppWork} from './fairTiming';
+import {dropClockRecord} from './fairTiming';
+import {
+  ROW_HEIGHT,
+  VIEWPORT,
+  landPage,
+  scrollListToEnd,
+  settle,
+} from './listSteps';
 import type {Employee} from '../../src/core/types/staff';
 
 jest.mock('../../src/core/api');
@@ -39,7 +46,6 @@ dropClockRecord();
 // Fake timers: the list's deferred render batches run inside the timed section, and
 // its clock (for the 200 ms gap between pages) moves only when told.
 jest.useFakeTimers();
-const settle = () => act(() => jest.advanceTimersByTime(500));
 
 // The reply lands, and the list renders until nothing more is scheduled.
 async function append(isTimed = false): Promise<number> {
@@ -48,15 +54,7 @@ async function append(isTimed = false): Promise<number> {
   if (!answer) {
     throw new Error('no page request is out');
   }
-  const work = async () => {
-    await act(async () => answer());
-    settle();
-  };
-  if (!isTimed) {
-    await work();
-    return 0;
-  }
-  return timeAppWork(work);
+  return landPage(answer, isTimed);
 }
 
 async function askNextPage() {
@@ -64,9 +62,6 @@ async function askNextPage() {
     fireEvent(screen.getByTestId('staff-list'), 'endReached');
   });
 }
-
-const ROW_HEIGHT = 120;
-const VIEWPORT = {width: 375, height: 700};
 
 // The rows rendered so far take their height, and the list scrolls to its end.
 function scrollOnce(rows: number) {
@@ -85,16 +80,7 @@ function scrollOnce(rows: number) {
       });
     }
   });
-  const height = rows * ROW_HEIGHT;
-  fireEvent(list, 'contentSizeChange', VIEWPORT.width, height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: {x: 0, y: Math.max(0, height - VIEWPORT.height)},
-      contentSize: {width: VIEWPORT.width, height},
-      layoutMeasurement: VIEWPORT,
-    },
-  });
-  settle();
+  scrollListToEnd(list, rows);
 }
 
 const renderedRows = () => screen.queryAllByTestId(/^staff-row-/).length;
