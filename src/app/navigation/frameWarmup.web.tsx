@@ -20,12 +20,13 @@ export {drawOffstageRoutes} from './offstageScreens';
 
 // The app's first push runs the stack's card, header and list code for the first time,
 // and cold code is slow: that first open used to take twice as long as any later one.
-// Once the chunks are in and the app is idle, one push and pop in a stack kept off the
-// document, its page a list screen's usual parts over two made-up rows, runs that code
-// ahead, as transitions that yield to the user every few milliseconds. It sends nothing
-// and shows nothing. Loaded on its own at the first idle moment; once the features are
-// in, the screens Home and the tab bar open are drawn once out of sight as well.
-type WarmRoutes = {Blank: undefined; Page: undefined};
+// Once the app is idle, a stack kept off the document runs that code ahead: its page, a
+// list screen's usual parts over two made-up rows, is mounted as a transition, which
+// yields to the user every few milliseconds; then a bare page is pushed and popped.
+// Navigation state changes render in one go, so only the bare page goes through them.
+// It sends nothing and shows nothing. Loaded on its own at the first idle moment; the
+// screens Home and the tab bar open are then drawn once out of sight as well.
+type WarmRoutes = {Blank: undefined; Page: undefined; Pushed: undefined};
 const WarmStack = createStackNavigator<WarmRoutes>();
 const warmNavigation = createNavigationContainerRef<WarmRoutes>();
 const rows = {pageInfo: {list: ['', ' '], total: 2}};
@@ -47,15 +48,6 @@ function Blank() {
 function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
   const list = usePagedList<string>(loadRows);
   useEffect(() => navigation.setOptions({headerRight}), [navigation]);
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', () => {
-        if (navigation.canGoBack()) {
-          startTransition(() => navigation.goBack());
-        }
-      }),
-    [navigation],
-  );
   return (
     <View>
       <SearchBox getTextInputResult={nothing} />
@@ -64,23 +56,42 @@ function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
   );
 }
 
+function Pushed({navigation}: StackScreenProps<WarmRoutes, 'Pushed'>) {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      }),
+    [navigation],
+  );
+  return <View />;
+}
+
+const warmState = {index: 1, routes: [{name: 'Blank'}, {name: 'Page'}]};
+
 function WarmFrame({done}: {done: () => void}) {
   const {screenOptions} = stackNavigatorConfig('Blank');
   return (
     <NavigationContainer
       ref={warmNavigation}
       documentTitle={{enabled: false}}
-      onReady={() => startTransition(() => warmNavigation.navigate('Page'))}
+      initialState={warmState}
+      onReady={() => warmNavigation.navigate('Pushed')}
       onStateChange={state => {
-        if (state?.index === 0 && state.routes.length === 1) {
+        if (state?.index === 1 && state.routes.length === 2) {
           done();
         }
       }}>
-      <WarmStack.Navigator
-        initialRouteName="Blank"
-        screenOptions={screenOptions}>
+      <WarmStack.Navigator screenOptions={screenOptions}>
         <WarmStack.Screen name="Blank" component={Blank} />
         <WarmStack.Screen name="Page" component={Page} options={{title: ' '}} />
+        <WarmStack.Screen
+          name="Pushed"
+          component={Pushed}
+          options={{title: ' '}}
+        />
       </WarmStack.Navigator>
     </NavigationContainer>
   );
