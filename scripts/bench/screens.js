@@ -25,6 +25,8 @@ const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
 const GREETING = '欢迎加入禾岚联盟';
 const BARE_CONFIG = path.join('scripts', 'bench', 'bare', 'vite.config.mjs');
 const SETTLE_MS = 1000;
+// What the page logs when the greeting shows.
+const GREETING_SEEN = 'bench: greeting shown';
 // What each open taps, and the part of its screen whose drawing ends the open.
 const TARGETS = [
   {name: 'staff list', tile: '服务人员管理', mark: 'staff-list'},
@@ -59,7 +61,7 @@ const sleep = ms => new Promise(r => setTimeout(r, ms));
 // first shows the greeting (and which scripts had come by then), and, after each tap on
 // the element marked data-bench-tile, when the element named by __benchMark is drawn
 // in sight (the warm-up's hidden draws do not count).
-function watcher({greeting, isColdStart}) {
+function watcher({greeting, greetingSeen, isColdStart}) {
   const marks = {firstText: null, greeting: null, scripts: null, opens: []};
   window.__bench = marks;
   let tapAt = null;
@@ -88,6 +90,7 @@ function watcher({greeting, isColdStart}) {
           .getEntriesByType('resource')
           .filter(e => /\.m?js$/.test(new URL(e.name).pathname))
           .map(e => new URL(e.name).pathname);
+        console.debug(greetingSeen);
       }
     }
     if (tapAt !== null) {
@@ -141,6 +144,7 @@ async function freshPage(browser, rate, token) {
   }
   await context.addInitScript(watcher, {
     greeting: GREETING,
+    greetingSeen: GREETING_SEEN,
     isColdStart: !token,
   });
   const page = await context.newPage();
@@ -152,8 +156,12 @@ async function freshPage(browser, rate, token) {
 
 async function coldStart(browser, appUrl, rate) {
   const {context, page} = await freshPage(browser, rate);
+  // Told by the page's log, not by waitForFunction: that first runs Playwright's own
+  // script in the page, some 25 ms of main thread at 4x, which would land inside a
+  // start whose greeting comes after the load event and outside one whose comes before.
+  const shown = page.waitForEvent('console', m => m.text() === GREETING_SEEN);
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__bench.greeting !== null);
+  await shown;
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return marks;
