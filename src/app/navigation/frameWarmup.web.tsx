@@ -82,13 +82,14 @@ export function warmFrame(then: () => void = () => undefined) {
   // outside the document would add a style sheet of its own that every later style
   // is written into as well, for the rest of the session.
   let root: Root | undefined;
-  // Once mounted, after its commit rather than inside it; a tree that never commits
-  // is let go after 3 s. A user's open takes it down; it runs again at a later idle
-  // moment.
+  // Once mounted, at the next idle moment rather than inside its commit, so that an
+  // open the user has just asked for never waits behind the unmount; a tree that never
+  // commits is let go after 3 s. A user's open takes it down while it renders; it runs
+  // again at a later idle moment.
   const {finish} = idleDrawing(
     3000,
     () =>
-      setTimeout(() => {
+      whenIdle(() => {
         root?.unmount();
         then();
       }),

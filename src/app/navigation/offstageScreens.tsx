@@ -130,17 +130,27 @@ export function drawOffstage(route: string, done: () => void = nothing) {
   // A user's open takes a drawing that is still rendering down, to be drawn again at a
   // later idle moment; its layout, once begun, is one task and ends by itself. A screen
   // that never commits (its chunk is not in) is given up.
+  let isCommitted = false;
+  const takeDown = () => {
+    root.unmount();
+    pressRoot.unmount();
+  };
   const drawing = idleDrawing(
     DRAW_TIMEOUT_MS,
     () => {
       host.remove();
-      root.unmount();
-      pressRoot.unmount();
+      takeDown();
       whenIdle(done);
     },
     () => {
-      root.unmount();
-      pressRoot.unmount();
+      // Still rendering: taken down at once, which is cheap and ends its slices. Drawn
+      // already, it has nothing left to do, and its unmount waits for an idle moment
+      // rather than delaying the open.
+      if (isCommitted) {
+        whenIdle(takeDown);
+      } else {
+        takeDown();
+      }
       whenIdle(() => drawOffstage(route, done));
     },
   );
@@ -173,6 +183,7 @@ export function drawOffstage(route: string, done: () => void = nothing) {
       <OffstageFrame
         route={route}
         onCommit={() => {
+          isCommitted = true;
           setTimeout(lay);
         }}
       />,
