@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 import {publicStyle} from '../core/publicStyle';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
+import './appendInOnePass';
 import {RefreshControl} from './RefreshControl';
 import type {PagedList} from './usePagedList';
 
