@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Profiler, useState} from 'react';
-import {FlatList} from 'react-native';
-import './appendInOnePass';
+import {FlatList, VirtualizedList} from 'react-native';
+import {widenWindowOnAppend} from './appendInOnePass';
 import {Text} from './text/Text';
 
 type Row = {n: number};
@@ -63,6 +63,8 @@ async function appendCommits(more: Row[]) {
   await act(async () => append(more));
   return commits;
 }
+
+widenWindowOnAppend(VirtualizedList);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,3 @@
-import {VirtualizedList} from 'react-native';
-
 // A VirtualizedList given more rows keeps its old window for one draw, and only once
 // that draw is done widens the window to take in the new rows, in a second draw. On a
 // list scrolled to its end every appended page was drawn twice: the first time for
@@ -11,6 +9,7 @@ import {VirtualizedList} from 'react-native';
 //
 // Patched on the class, since FlatList draws it directly; the phone's and the web's
 // lists share these statics and this state. Where either is missing, nothing changes.
+// Called once per class; a second call changes nothing.
 
 type Window = {first: number; last: number};
 type RenderMask = {numCells(): number};
@@ -31,7 +30,8 @@ type ListStatics = {
 // The lists' own default batch.
 const DEFAULT_BATCH = 10;
 
-export function widenWindowOnAppend(list: ListStatics) {
+export function widenWindowOnAppend(listClass: unknown) {
+  const list = listClass as ListStatics;
   const derive = list.getDerivedStateFromProps;
   const createMask = list._createRenderMask;
   if (!derive || !createMask || list.appendsInOnePass) {
@@ -65,5 +65,3 @@ export function widenWindowOnAppend(list: ListStatics) {
     };
   };
 }
-
-widenWindowOnAppend(VirtualizedList as unknown as ListStatics);
