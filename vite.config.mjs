@@ -81,6 +81,16 @@ export default defineConfig(({mode}) => ({
       /\/src\/assets\/.*\.png$/.test(file) ? false : undefined,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      treeshake: {
+        // async-storage's IndexedDB store and idb under it: the app keeps the
+        // localStorage one, yet their module-level set-up kept them in the entry.
+        moduleSideEffects: [
+          {
+            test: /node_modules\/(idb|@react-native-async-storage\/async-storage\/lib\/module\/web-module)\//,
+            sideEffects: false,
+          },
+        ],
+      },
       onwarn(warning, warn) {
         // "use client" markers mean nothing here, and the stack copes without InteractionManager.
         if (

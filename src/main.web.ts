@@ -1,8 +1,11 @@
 import {AppRegistry} from 'react-native';
 import {registerApp} from './app/entry';
+import {findSessionBeforeStart} from './app/AppShell';
 import {appInfo} from './core/config';
 
 registerApp();
-AppRegistry.runApplication(appInfo.name, {
-  rootTag: document.getElementById('root'),
-});
+findSessionBeforeStart().finally(() =>
+  AppRegistry.runApplication(appInfo.name, {
+    rootTag: document.getElementById('root'),
+  }),
+);

@@ -4,7 +4,10 @@
 // opened by a tap at the first idle moment after Home shows (the eager tap), by a tap
 // after Home has been quiet for a second (the quiet tap), and a second time. At normal
 // CPU and with the CPU slowed 4x; median of BENCH_RUNS fresh contexts each (7 unless
-// set). Figures only: it fails only when a run breaks. Run: npm run bench screens
+// set). The cold start is set beside a bare react-native-web + React Navigation app's
+// (scripts/bench/bare: one stack screen with the greeting), started the same way.
+// Figures only: it fails only when a run breaks. Run: npm run bench screens
+// (BENCH_ONLY=none leaves out the opens and runs the cold starts alone.)
 const {execSync} = require('child_process');
 const fs = require('fs');
 const net = require('net');
@@ -20,7 +23,10 @@ const root = path.join(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
 const GREETING = '欢迎加入禾岚联盟';
+const BARE_CONFIG = path.join('scripts', 'bench', 'bare', 'vite.config.mjs');
 const SETTLE_MS = 1000;
+// What the page logs when the greeting shows.
+const GREETING_SEEN = 'bench: greeting shown';
 // What each open taps, and the part of its screen whose drawing ends the open.
 const TARGETS = [
   {name: 'staff list', tile: '服务人员管理', mark: 'staff-list'},
@@ -55,7 +61,7 @@ const sleep = ms => new Promise(r => setTimeout(r, ms));
 // first shows the greeting (and which scripts had come by then), and, after each tap on
 // the element marked data-bench-tile, when the element named by __benchMark is drawn
 // in sight (the warm-up's hidden draws do not count).
-function watcher({greeting, isColdStart}) {
+function watcher({greeting, greetingSeen, isColdStart}) {
   const marks = {firstText: null, greeting: null, scripts: null, opens: []};
   window.__bench = marks;
   let tapAt = null;
@@ -84,6 +90,7 @@ function watcher({greeting, isColdStart}) {
           .getEntriesByType('resource')
           .filter(e => /\.m?js$/.test(new URL(e.name).pathname))
           .map(e => new URL(e.name).pathname);
+        console.debug(greetingSeen);
       }
     }
     if (tapAt !== null) {
@@ -137,6 +144,7 @@ async function freshPage(browser, rate, token) {
   }
   await context.addInitScript(watcher, {
     greeting: GREETING,
+    greetingSeen: GREETING_SEEN,
     isColdStart: !token,
   });
   const page = await context.newPage();
@@ -148,8 +156,12 @@ async function freshPage(browser, rate, token) {
 
 async function coldStart(browser, appUrl, rate) {
   const {context, page} = await freshPage(browser, rate);
+  // Told by the page's log, not by waitForFunction: that first runs Playwright's own
+  // script in the page, some 25 ms of main thread at 4x, which would land inside a
+  // start whose greeting comes after the load event and outside one whose comes before.
+  const shown = page.waitForEvent('console', m => m.text() === GREETING_SEEN);
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__bench.greeting !== null);
+  await shown;
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return marks;
@@ -213,10 +225,17 @@ async function openTwice(browser, appUrl, rate, token, target, eager) {
       HLM_SHARE_ORIGIN: apiOrigin,
     },
   });
+  const bareDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bare-'));
+  execSync(
+    `npx vite build --config ${BARE_CONFIG} --logLevel warn --emptyOutDir --outDir ${bareDir}`,
+    {cwd: root, stdio: 'inherit'},
+  );
   const web = createStaticServer(outDir);
   const webPort = await listen(web);
   mock.allowedOrigins.add(`http://127.0.0.1:${webPort}`);
   const appUrl = `http://127.0.0.1:${webPort}/`;
+  const bareWeb = createStaticServer(bareDir);
+  const bareUrl = `http://127.0.0.1:${await listen(bareWeb)}/`;
   const token = mock.api.sessions.issue(mock.api.db.accounts[0]);
   const browser = await chromium.launch({
     executablePath,
@@ -234,30 +253,48 @@ async function openTwice(browser, appUrl, rate, token, target, eager) {
   const ms = x => `${Math.round(x)} ms`;
   const kb = n => `${(n / 1024).toFixed(1)} kB`;
   const gzipOf = new Map();
-  const gzipped = file => {
-    if (!gzipOf.has(file)) {
-      const buf = fs.readFileSync(path.join(outDir, file));
-      gzipOf.set(file, zlib.gzipSync(buf, {level: 9}).length);
+  const gzipped = (dir, file) => {
+    const key = path.join(dir, file);
+    if (!gzipOf.has(key)) {
+      const buf = fs.readFileSync(key);
+      gzipOf.set(key, zlib.gzipSync(buf, {level: 9}).length);
     }
-    return gzipOf.get(file);
+    return gzipOf.get(key);
   };
+  const scriptBytes = (dir, starts) =>
+    median(starts.map(c => c.scripts.reduce((t, f) => t + gzipped(dir, f), 0)));
   const rows = [];
+  const coldRows = [];
   try {
     for (const rate of RATES) {
+      // Turn about, so that a slow spell of the machine weighs on both alike.
       const cold = [];
+      const bare = [];
       for (let i = 0; i < RUNS; i++) {
         cold.push(await coldStart(browser, appUrl, rate));
+        bare.push(await coldStart(browser, bareUrl, rate));
       }
       const firstText = median(cold.map(c => c.firstText));
       const greeting = median(cold.map(c => c.greeting));
-      const bytes = median(
-        cold.map(c => c.scripts.reduce((t, f) => t + gzipped(f), 0)),
-      );
+      const bytes = scriptBytes(outDir, cold);
       console.log(
         `CPU ${rate}x, median of ${RUNS}: cold start to first text ${ms(firstText)}, ` +
           `to the login greeting ${ms(greeting)} (${(greeting / firstText).toFixed(2)}x); ` +
           `scripts before the greeting ${kb(bytes)} gzipped ` +
           `(${cold[0].scripts.length} files: ${cold[0].scripts.join(' ')})`,
+      );
+      const coldRow = {
+        rate,
+        greeting,
+        bytes,
+        bareGreeting: median(bare.map(c => c.greeting)),
+        bareBytes: scriptBytes(bareDir, bare),
+      };
+      coldRows.push(coldRow);
+      console.log(
+        `  bare app: greeting ${ms(coldRow.bareGreeting)}, ours ${(greeting / coldRow.bareGreeting).toFixed(2)}x; ` +
+          `scripts ${kb(coldRow.bareBytes)} gzipped, ours ${(bytes / coldRow.bareBytes).toFixed(2)}x  ` +
+          `[ours ${cold.map(c => ms(c.greeting)).join(' ')}; bare ${bare.map(c => ms(c.greeting)).join(' ')}]`,
       );
       for (const target of TARGETS) {
         const eager = [];
@@ -301,20 +338,36 @@ async function openTwice(browser, appUrl, rate, token, target, eager) {
       }
     }
     console.log(
-      '\n| screen | CPU | eager tap | quiet tap | second open | eager/second | quiet/second |',
+      '\n| cold start | CPU | greeting | bare greeting | ours/bare | scripts (gzip) | bare scripts | ours/bare |',
     );
-    console.log('|---|---|---|---|---|---|---|');
-    for (const r of rows) {
+    console.log('|---|---|---|---|---|---|---|---|');
+    for (const r of coldRows) {
       console.log(
-        `| ${r.name} | ${r.rate}x | ${ms(r.eager)} | ${ms(r.quiet)} | ${ms(r.second)} | ` +
-          `${(r.eager / r.second).toFixed(2)} | ${(r.quiet / r.second).toFixed(2)} |`,
+        `| login greeting | ${r.rate}x | ${ms(r.greeting)} | ${ms(r.bareGreeting)} | ` +
+          `${(r.greeting / r.bareGreeting).toFixed(2)} | ${kb(r.bytes)} | ${kb(r.bareBytes)} | ` +
+          `${(r.bytes / r.bareBytes).toFixed(2)} |`,
       );
+    }
+    // The opens' table, when any were run.
+    if (rows.length) {
+      console.log(
+        '\n| screen | CPU | eager tap | quiet tap | second open | eager/second | quiet/second |',
+      );
+      console.log('|---|---|---|---|---|---|---|');
+      for (const r of rows) {
+        console.log(
+          `| ${r.name} | ${r.rate}x | ${ms(r.eager)} | ${ms(r.quiet)} | ${ms(r.second)} | ` +
+            `${(r.eager / r.second).toFixed(2)} | ${(r.quiet / r.second).toFixed(2)} |`,
+        );
+      }
     }
   } finally {
     await browser.close();
     await new Promise(r => web.close(r));
+    await new Promise(r => bareWeb.close(r));
     await new Promise(r => mock.close(r));
     fs.rmSync(outDir, {recursive: true, force: true});
+    fs.rmSync(bareDir, {recursive: true, force: true});
   }
 })().catch(error => {
   console.error(error);

@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SafeAreaProviderCompat} from '@react-navigation/elements';
 import {deviceInfo} from '../platform/deviceInfo';
 import {push} from '../platform/push';
 import {AppShell} from './AppShell';
@@ -43,7 +44,9 @@ export function AppRoot() {
   return (
     <PhoneFrame>
       <GestureRoot style={{flex: 1}}>
-        <SafeAreaProvider>
+        {/* With first metrics the app draws at once instead of after measuring. */}
+        <SafeAreaProvider
+          initialMetrics={SafeAreaProviderCompat.initialMetrics}>
           <AppShell />
         </SafeAreaProvider>
       </GestureRoot>

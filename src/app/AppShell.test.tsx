@@ -1,7 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {pressBack} from '../../jest/backHandler';
-import {AppShell, createExitRule} from './AppShell';
+import {
+  AppShell,
+  createExitRule,
+  findSessionBeforeStart,
+  forgetEarlySessionForTests,
+} from './AppShell';
 import {resetLoadedFeaturesForTests} from './navigation/featureChunks';
 import {loadFeature} from './navigation/featureScreens';
 import {navigationReset} from '../core/navigation/NavigationHelpers';
@@ -107,7 +112,10 @@ describe('exit rule', () => {
 });
 
 describe('first screen', () => {
-  afterEach(() => storage.removeItem('token'));
+  afterEach(() => {
+    forgetEarlySessionForTests();
+    return storage.removeItem('token');
+  });
 
   it('renders nothing before the token read settles', async () => {
     let release: (v: unknown) => void = () => undefined;
@@ -119,6 +127,27 @@ describe('first screen', () => {
     await act(async () => release('x'));
     expect(view.toJSON()).not.toBeNull();
   });
+
+  it.each([
+    ['Login without a stored token', false, '登录'],
+    ['Home with one', true, '首页'],
+  ])(
+    'found before the start, draws %s in its first render and keeps it',
+    async (_, hasToken, title) => {
+      if (hasToken) {
+        await storage.setItem({key: 'token', data: 't'});
+      }
+      await findSessionBeforeStart();
+      const read = jest.spyOn(storage, 'getItem');
+      read.mockClear();
+      render(<AppShell />);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      await act(async () => undefined);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      // The shell does not read the token a second time.
+      expect(read).not.toHaveBeenCalledWith('token');
+    },
+  );
 
   it('opens Login without a stored token', async () => {
     render(<AppShell />);

@@ -102,14 +102,45 @@ function SheetHost() {
   return Host ? <Host /> : null;
 }
 
+// The stored session, and once it is known the first screen's chunk (the login form's,
+// preloaded by the page, is asked for beside the token read), so that the first screen
+// never waits behind a fallback and the login form never waits for Home. A failed load
+// still opens it, on its retry page. Any stored value counts as a session, the empty
+// text included.
+function findSession(found: (isLogin: boolean) => void) {
+  const withoutSession = settledLoad(false);
+  storage.getItem(loginIdField).then(
+    () => settledLoad(true).then(() => found(true)),
+    () => withoutSession.then(() => found(false)),
+  );
+}
+
+let early: {found: Promise<boolean>; isLogin?: boolean} | undefined;
+
+// The browser asks before it mounts the app: the shell's first render then draws the
+// first screen, in one pass instead of an empty shell first.
+export function findSessionBeforeStart(): Promise<void> {
+  const known: NonNullable<typeof early> = {
+    found: new Promise(resolve => findSession(resolve)),
+  };
+  early = known;
+  return known.found.then(isLogin => {
+    known.isLogin = isLogin;
+  });
+}
+
+export function forgetEarlySessionForTests() {
+  early = undefined;
+}
+
 export function AppShell() {
   const [session, setSession] = useState<{
     isCheckLogin: boolean;
     isLogin: boolean;
-  }>({
-    isCheckLogin: false,
-    isLogin: false,
-  });
+  }>(() => ({
+    isCheckLogin: early?.isLogin !== undefined,
+    isLogin: !!early?.isLogin,
+  }));
   const [loading, setLoading] = useState({showLoading: false, seq: 0});
   // Grows each time the user leaves the failure page: the navigator starts afresh on the tabs.
   const [recoveries, setRecoveries] = useState(0);
@@ -125,23 +156,21 @@ export function AppShell() {
 
   useEffect(() => {
     let alive = true;
-    // The login form's chunk (preloaded by the page) loads beside the token read, Home's
-    // once a session is found, so the first screen never waits behind a fallback and the
-    // login form never waits for Home; a failed load still opens it, on its retry page.
-    const withoutSession = settledLoad(false);
-    const settle = (isLogin: boolean) => {
-      (isLogin ? settledLoad(true) : withoutSession).then(() => {
-        if (alive) {
-          setSession({isCheckLogin: true, isLogin});
-        }
-      });
+    const found = (isLogin: boolean) => {
+      if (alive) {
+        setSession(known =>
+          known.isCheckLogin && known.isLogin === isLogin
+            ? known
+            : {isCheckLogin: true, isLogin},
+        );
+      }
       setTimeout(() => splashScreen.hide(), 1000);
     };
-    // Any stored value counts as a session, the empty text included.
-    storage.getItem(loginIdField).then(
-      () => settle(true),
-      () => settle(false),
-    );
+    if (early) {
+      early.found.then(found);
+    } else {
+      findSession(found);
+    }
     return () => {
       alive = false;
     };

@@ -5,7 +5,6 @@ import {
   loadOwnScreen,
   loadTabs,
 } from './featureScreens';
-import {startTransition} from 'react';
 import {CommonActions} from '@react-navigation/native';
 import type * as warmupModule from './frameWarmup';
 import type {TabsModule} from './tabNavigator';
@@ -221,6 +220,14 @@ export function prefetchFeatures() {
     return;
   }
   prefetchStarted = true;
+  // With the tabs up, the screens their tiles and bar open are fetched at once, a few
+  // kB each, so that a tap made as soon as Home shows waits for none of them.
+  if (tabsAreUp()) {
+    offstageRoutes.forEach(route =>
+      Promise.resolve(ownLoadOf(route)).catch(() => undefined),
+    );
+    preloadTabsAfterPaint();
+  }
   const drawQueue = [...offstageRoutes];
   const chunkQueue = [...new Set(routeFeatures.values())];
   const nextChunk = () => {
@@ -256,19 +263,39 @@ export function prefetchFeatures() {
 
 // The Mine tab is rendered beneath the shown tab rather than drawn out of sight: its first
 // open is then a switch, like every later one (a tab stays mounted once shown). It asks
-// for the account's details then, as its open would have. Only while the tabs are up.
+// for the account's details then, as its open would have. Only while the tabs are up;
+// with them up from the start, right after Home's first paint.
 const preloadedTabs = new Set(['Center']);
 
+const tabsAreUp = () =>
+  rootNavigation.isReady() &&
+  !!rootNavigation.getRootState()?.routes.some(r => r.name === 'TabNavigation');
+
 function preloadTab(route: string) {
-  if (
-    !preloadedTabs.has(route) ||
-    !rootNavigation.isReady() ||
-    !rootNavigation.getRootState()?.routes.some(r => r.name === 'TabNavigation')
-  ) {
+  if (!preloadedTabs.has(route) || !tabsAreUp()) {
     return false;
   }
-  startTransition(() => rootNavigation.dispatch(CommonActions.preload(route)));
+  if (!preloadedOnce.has(route)) {
+    preloadedOnce.add(route);
+    rootNavigation.dispatch(CommonActions.preload(route));
+  }
   return true;
+}
+
+const preloadedOnce = new Set<string>();
+
+// Not left to the idle chain: a tab is tapped as soon as Home shows, and its render
+// (a navigation state change, so one task) is taken right after Home's first paint,
+// once its chunk is in.
+function preloadTabsAfterPaint() {
+  const afterPaint = (run: () => void) =>
+    requestAnimationFrame(() => setTimeout(run));
+  preloadedTabs.forEach(route =>
+    Promise.resolve(ownLoadOf(route)).then(
+      () => afterPaint(() => preloadTab(route)),
+      () => undefined,
+    ),
+  );
 }
 
 // Runs at the next idle moment, and never while a load the user asked for is out.
@@ -301,4 +328,5 @@ export function resetLoadedFeaturesForTests() {
   afterUserLoads = [];
   idleDrawings.clear();
   prefetchStarted = false;
+  preloadedOnce.clear();
 }

@@ -2,10 +2,7 @@ import {startTransition, useEffect} from 'react';
 import {createRoot} from 'react-dom/client';
 import type {Root} from 'react-dom/client';
 import {View} from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {HeaderTextButton} from '../../widgets/HeaderTextButton';
@@ -18,16 +15,17 @@ import {idleDrawing, whenIdle} from './featureChunks';
 import {stackNavigatorConfig} from './navigatorConfig';
 export {drawOffstageRoutes} from './offstageScreens';
 
-// The app's first push runs the stack's card, header and list code for the first time,
+// The app's first open runs the stack's card, header and list code for the first time,
 // and cold code is slow: that first open used to take twice as long as any later one.
-// Once the chunks are in and the app is idle, one push and pop in a stack kept off the
-// document, its page a list screen's usual parts over two made-up rows, runs that code
-// ahead, as transitions that yield to the user every few milliseconds. It sends nothing
-// and shows nothing. Loaded on its own at the first idle moment; once the features are
-// in, the screens Home and the tab bar open are drawn once out of sight as well.
+// Once the app is idle, a stack kept off the document runs that code ahead: a card
+// over another, its page a list screen's usual parts over two made-up rows, mounted as
+// a transition that yields to the user every few milliseconds. (A push and pop here
+// gained nothing once the screens below are drawn out of sight, and a navigation state
+// change renders in one go.) It sends nothing and shows nothing. Loaded on its own at
+// the first idle moment; the screens Home and the tab bar open are then drawn once
+// out of sight as well.
 type WarmRoutes = {Blank: undefined; Page: undefined};
 const WarmStack = createStackNavigator<WarmRoutes>();
-const warmNavigation = createNavigationContainerRef<WarmRoutes>();
 const rows = {pageInfo: {list: ['', ' '], total: 2}};
 const loadRows = () => Promise.resolve(rows);
 const nothing = () => undefined;
@@ -47,15 +45,6 @@ function Blank() {
 function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
   const list = usePagedList<string>(loadRows);
   useEffect(() => navigation.setOptions({headerRight}), [navigation]);
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', () => {
-        if (navigation.canGoBack()) {
-          startTransition(() => navigation.goBack());
-        }
-      }),
-    [navigation],
-  );
   return (
     <View>
       <SearchBox getTextInputResult={nothing} />
@@ -64,21 +53,16 @@ function Page({navigation}: StackScreenProps<WarmRoutes, 'Page'>) {
   );
 }
 
+const warmState = {index: 1, routes: [{name: 'Blank'}, {name: 'Page'}]};
+
 function WarmFrame({done}: {done: () => void}) {
   const {screenOptions} = stackNavigatorConfig('Blank');
   return (
     <NavigationContainer
-      ref={warmNavigation}
       documentTitle={{enabled: false}}
-      onReady={() => startTransition(() => warmNavigation.navigate('Page'))}
-      onStateChange={state => {
-        if (state?.index === 0 && state.routes.length === 1) {
-          done();
-        }
-      }}>
-      <WarmStack.Navigator
-        initialRouteName="Blank"
-        screenOptions={screenOptions}>
+      initialState={warmState}
+      onReady={done}>
+      <WarmStack.Navigator screenOptions={screenOptions}>
         <WarmStack.Screen name="Blank" component={Blank} />
         <WarmStack.Screen name="Page" component={Page} options={{title: ' '}} />
       </WarmStack.Navigator>
@@ -98,9 +82,9 @@ export function warmFrame(then: () => void = () => undefined) {
   // outside the document would add a style sheet of its own that every later style
   // is written into as well, for the rest of the session.
   let root: Root | undefined;
-  // Once popped, after the pop's own commit rather than inside it; a stuck animation
-  // still lets the tree go after 3 s. A user's open takes it down; it runs again at a
-  // later idle moment.
+  // Once mounted, after its commit rather than inside it; a tree that never commits
+  // is let go after 3 s. A user's open takes it down; it runs again at a later idle
+  // moment.
   const {finish} = idleDrawing(
     3000,
     () =>
