@@ -1,7 +1,7 @@
 import {NavigationContext} from '@react-navigation/native';
 import {memo, useCallback, useContext, useEffect, useRef} from 'react';
 import type {ReactElement} from 'react';
-import {FlatList} from 'react-native';
+import {FlatList, VirtualizedList} from 'react-native';
 import type {
   FlatListProps,
   GestureResponderEvent,
@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 import {publicStyle} from '../core/publicStyle';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
+import {widenWindowOnAppend} from './appendInOnePass';
 import {RefreshControl} from './RefreshControl';
 import type {PagedList} from './usePagedList';
 
@@ -38,6 +39,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 // same across draws: without it every cell in the window draws again whenever a
 // page is appended.
 const keepRenderer = {strictMode: true} as object;
+
+// An appended page is drawn in one draw, not two (a call, not a bare import: the
+// build drops modules imported for their effects alone).
+widenWindowOnAppend(VirtualizedList);
 
 // A FlatList over a usePagedList: pull-down reloads, the end loads more, and the
 // empty-list placeholder shows once a load has ended with nothing.
