@@ -266,6 +266,7 @@ export function prefetchFeatures() {
 // for the account's details then, as its open would have. Only while the tabs are up;
 // with them up from the start, right after Home's first paint.
 const preloadedTabs = new Set(['Center']);
+const preloadedOnce = new Set<string>();
 
 const tabsAreUp = () =>
   rootNavigation.isReady() &&
@@ -281,8 +282,6 @@ function preloadTab(route: string) {
   }
   return true;
 }
-
-const preloadedOnce = new Set<string>();
 
 // Not left to the idle chain: a tab is tapped as soon as Home shows, and its render
 // (a navigation state change, so one task) is taken right after Home's first paint,
