@@ -176,7 +176,17 @@ async function openOnce(page, target, n) {
   const el = tapTarget(page, target);
   await el.evaluate(e => e.setAttribute('data-bench-tile', ''));
   await page.evaluate(mark => (window.__benchMark = mark), target.mark);
-  await el.click();
+  // A tap by the mouse alone, as soon as the tile takes taps (Home's loading layer
+  // covers it at first). Playwright's click runs its own hit-target script in the page
+  // during the press, cold on the first tap and warm on the second, and after a covered
+  // try it waits up to half a second, so an eager tap came late.
+  const box = await el.boundingBox();
+  const at = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.waitForFunction(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-bench-tile]'),
+    at,
+  );
+  await page.mouse.click(...at);
   await page.waitForFunction(k => window.__bench.opens.length > k, n);
   return page.evaluate(k => window.__bench.opens[k], n);
 }
