@@ -1,5 +1,6 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import deepImportsModule from './web/deepImports.cjs';
 import {preloadChunks} from './web/preloadChunks.mjs';
 import {requireAssets} from './web/requireAssets.mjs';
 
@@ -39,6 +40,12 @@ export default defineConfig(({mode}) => ({
   // when a session is stored (the store's key for the token: its prefix and field).
   plugins: [
     requireAssets(),
+    deepImportsModule.deepImports({
+      // In the browser react-native is react-native-web, but for our quiet back key.
+      'react-native': {package: 'react-native-web', keep: ['BackHandler']},
+      '@react-navigation/native': {package: '@react-navigation/native'},
+      '@react-navigation/elements': {package: '@react-navigation/elements'},
+    }),
     preloadChunks(['src/home/Login.tsx'], {
       key: 'hlm:token',
       modules: [
