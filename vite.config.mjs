@@ -1,8 +1,15 @@
+import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
 import deepImportsModule from './web/deepImports.cjs';
 import {preloadChunks} from './web/preloadChunks.mjs';
 import {requireAssets} from './web/requireAssets.mjs';
+
+// What react-native means in the browser build.
+const webReactNative = fileURLToPath(
+  new URL('./web/react-native.js', import.meta.url),
+);
+const require = createRequire(import.meta.url);
 
 const extensions = [
   '.web.tsx',
@@ -41,10 +48,10 @@ export default defineConfig(({mode}) => ({
   plugins: [
     requireAssets(),
     deepImportsModule.deepImports({
-      // In the browser react-native is react-native-web, but for our quiet back key.
-      'react-native': {package: 'react-native-web', keep: ['BackHandler']},
-      '@react-navigation/native': {package: '@react-navigation/native'},
-      '@react-navigation/elements': {package: '@react-navigation/elements'},
+      'react-native': webReactNative,
+      '@react-navigation/native': require.resolve('@react-navigation/native'),
+      '@react-navigation/elements':
+        require.resolve('@react-navigation/elements'),
     }),
     preloadChunks(['src/home/Login.tsx'], {
       key: 'hlm:token',
@@ -58,9 +65,7 @@ export default defineConfig(({mode}) => ({
     alias: [
       {
         find: /^react-native$/,
-        replacement: fileURLToPath(
-          new URL('./web/react-native.js', import.meta.url),
-        ),
+        replacement: webReactNative,
       },
     ],
     extensions,

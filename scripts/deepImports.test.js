@@ -22,11 +22,13 @@ write(
     "export {router as TabRouter} from './tabs.js';",
     "export * from 'more';",
     'export const Platform = {OS: "web"};',
+    'const BackHandler = {};',
+    'export {BackHandler};',
   ].join('\n'),
 );
 write(
   'more.js',
-  "export {badge as Badge, other as TabRouter} from './badge.js';\nexport default 1;",
+  "export {badge as Badge, other as TabRouter, Platform, BackHandler} from './badge.js';\nexport default 1;",
 );
 const resolvePackage = spec =>
   spec === 'more' ? path.join(dir, 'more.js') : undefined;
@@ -50,23 +52,25 @@ describe('where an index gets its names', () => {
     expect(bindings.get(name)).toEqual(binding);
   });
 
-  it.each(['Platform', 'Actions', 'default'])(
+  // What the index defines itself wins over a star export's name, as in our web
+  // react-native over react-native-web.
+  it.each(['Platform', 'BackHandler', 'Actions', 'default'])(
     'leaves %s, which has no module of its own, on the index',
     name => expect(bindings.get(name)).toBeUndefined(),
   );
 });
 
 describe('rewriting imports', () => {
-  const rewrite = (code, keep) =>
-    rewriteImports(code, parse(code), 'lib', bindings, new Set(keep));
+  const rewrite = code =>
+    rewriteImports(code, parse(code), new Map([['lib', bindings]]));
 
   it('imports each name from its module and keeps the rest on the index', () => {
     const code =
       "import {View as V, Platform, StyleSheet, BackHandler} from 'lib';\nV(Platform, StyleSheet, BackHandler);";
-    const out = rewrite(code, ['StyleSheet']);
-    expect(out).toBe(
+    expect(rewrite(code)).toBe(
       `import V from ${JSON.stringify(at('view.js'))}; ` +
-        'import {Platform, StyleSheet, BackHandler} from "lib";\nV(Platform, StyleSheet, BackHandler);',
+        `import {make as StyleSheet} from ${JSON.stringify(at('style.js'))}; ` +
+        'import {Platform, BackHandler} from "lib";\nV(Platform, StyleSheet, BackHandler);',
     );
   });
 

@@ -37,9 +37,14 @@ function indexBindings(file, parse, resolvePackage, seen = new Set()) {
       }
     }
   }
+  // Names the index exports of its own: they stay on it, whatever a star export says.
+  const own = new Set(['default']);
   const stars = [];
   for (const node of program.body) {
-    if (node.type === 'ExportNamedDeclaration' && !node.declaration) {
+    if (node.type === 'ExportNamedDeclaration' && node.declaration) {
+      const d = node.declaration;
+      (d.declarations ?? [d]).forEach(x => x.id && own.add(x.id.name));
+    } else if (node.type === 'ExportNamedDeclaration') {
       const source = node.source && from(node.source.value);
       for (const s of node.specifiers) {
         const local = nameOf(s.local);
@@ -48,10 +53,14 @@ function indexBindings(file, parse, resolvePackage, seen = new Set()) {
           : imported.get(local);
         if (binding) {
           bindings.set(nameOf(s.exported), binding);
+        } else {
+          own.add(nameOf(s.exported));
         }
       }
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
       stars.push(from(node.source.value));
+    } else if (node.type === 'ExportDefaultDeclaration') {
+      own.add('default');
     }
   }
   // A star export gives only the names the index does not name itself.
@@ -65,7 +74,7 @@ function indexBindings(file, parse, resolvePackage, seen = new Set()) {
       resolvePackage,
       seen,
     )) {
-      if (!bindings.has(name) && name !== 'default') {
+      if (!bindings.has(name) && !own.has(name)) {
         bindings.set(name, binding);
       }
     }
@@ -75,16 +84,17 @@ function indexBindings(file, parse, resolvePackage, seen = new Set()) {
 
 const nameOf = node => (node.type === 'Identifier' ? node.name : node.value);
 
-// The code with its named imports from `specifier` split into imports from the
-// defining modules; names without one, and `keep`, stay on the original import.
-// Each import keeps its line, so the file's lines do not move.
-function rewriteImports(code, program, specifier, bindings, keep = new Set()) {
+// The code with its named imports from each specifier of `indexes` (specifier →
+// bindings) split into imports from the defining modules; names without one stay on
+// the original import. Each import keeps its line, so the file's lines do not move.
+function rewriteImports(code, program, indexes) {
   let out = '';
   let last = 0;
   for (const node of program.body) {
+    const bindings =
+      node.type === 'ImportDeclaration' && indexes.get(node.source.value);
     if (
-      node.type !== 'ImportDeclaration' ||
-      node.source.value !== specifier ||
+      !bindings ||
       node.importKind === 'type' ||
       node.specifiers.some(s => s.type !== 'ImportSpecifier')
     ) {
@@ -93,8 +103,7 @@ function rewriteImports(code, program, specifier, bindings, keep = new Set()) {
     const direct = [];
     const left = [];
     for (const s of node.specifiers) {
-      const name = nameOf(s.imported);
-      const binding = !keep.has(name) && bindings.get(name);
+      const binding = bindings.get(nameOf(s.imported));
       if (binding && s.importKind !== 'type') {
         direct.push(
           binding.name === 'default'
@@ -108,10 +117,9 @@ function rewriteImports(code, program, specifier, bindings, keep = new Set()) {
     if (!direct.length) {
       continue;
     }
-    const original = code.slice(node.start, node.end);
-    const lines = original.split('\n').length - 1;
+    const lines = code.slice(node.start, node.end).split('\n').length - 1;
     const rest = left.length
-      ? `import {${left.join(', ')}} from ${JSON.stringify(specifier)};`
+      ? `import {${left.join(', ')}} from ${JSON.stringify(node.source.value)};`
       : '';
     out +=
       code.slice(last, node.start) +
@@ -122,17 +130,17 @@ function rewriteImports(code, program, specifier, bindings, keep = new Set()) {
   return last === 0 ? code : out + code.slice(last);
 }
 
-// `indexes`: bare specifier → the package whose index it means (react-native means
-// react-native-web in the browser) and the names left on the original import.
+// `indexes`: bare specifier → the index file it means in the browser build (for
+// react-native, our own web module over react-native-web).
 function deepImports(indexes) {
-  const resolvePackage = (spec, from = path.join(process.cwd(), 'x')) => {
+  const resolvePackage = (spec, from) => {
     try {
       return require.resolve(spec, {paths: [path.dirname(from)]});
     } catch {
       return undefined;
     }
   };
-  const cache = new Map();
+  let bindings;
   return {
     name: 'deep-imports',
     apply: 'build',
@@ -141,32 +149,17 @@ function deepImports(indexes) {
       if (!/\.(m?js|tsx?|jsx)$/.test(id.split('?')[0])) {
         return null;
       }
-      const wanted = Object.keys(indexes).filter(spec =>
-        code.includes(JSON.stringify(spec).slice(1, -1)),
-      );
-      if (!wanted.length) {
+      if (!Object.keys(indexes).some(spec => code.includes(spec))) {
         return null;
       }
       const parse = text => this.parse(text);
-      let program;
-      let result = code;
-      for (const spec of wanted) {
-        if (!cache.has(spec)) {
-          const index = resolvePackage(indexes[spec].package);
-          cache.set(
-            spec,
-            index ? indexBindings(index, parse, resolvePackage) : new Map(),
-          );
-        }
-        program = parse(result);
-        result = rewriteImports(
-          result,
-          program,
+      bindings ??= new Map(
+        Object.entries(indexes).map(([spec, file]) => [
           spec,
-          cache.get(spec),
-          new Set(indexes[spec].keep ?? []),
-        );
-      }
+          indexBindings(file, parse, resolvePackage),
+        ]),
+      );
+      const result = rewriteImports(code, parse(code), bindings);
       return result === code ? null : {code: result, map: null};
     },
   };
