@@ -2,7 +2,7 @@ import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
 import deepImportsModule from './web/deepImports.cjs';
-import {preloadChunks} from './web/preloadChunks.mjs';
+import preloadChunksModule from './web/preloadChunks.cjs';
 import {requireAssets} from './web/requireAssets.mjs';
 
 // What react-native means in the browser build.
@@ -43,8 +43,6 @@ const settingNames = [
 ];
 
 export default defineConfig(({mode}) => ({
-  // The login form's own chunk, fetched beside the entry; Home's and the tabs' only
-  // when a session is stored (the store's key for the token: its prefix and field).
   plugins: [
     requireAssets(),
     deepImportsModule.deepImports({
@@ -53,12 +51,13 @@ export default defineConfig(({mode}) => ({
       '@react-navigation/elements':
         require.resolve('@react-navigation/elements'),
     }),
-    preloadChunks(['src/home/Login.tsx'], {
+    // The first screen's chunks, fetched beside the entry: Home's and the tabs' when a
+    // session is stored (the store's key for the token: its prefix and field), else the
+    // login form's.
+    preloadChunksModule.preloadChunks({
       key: 'hlm:token',
-      modules: [
-        'src/home/Home/Home.tsx',
-        'src/app/navigation/tabNavigator.tsx',
-      ],
+      stored: ['src/home/Home/Home.tsx', 'src/app/navigation/tabNavigator.tsx'],
+      notStored: ['src/home/Login.tsx'],
     }),
   ],
   resolve: {
