@@ -6,7 +6,10 @@ const vm = require('vm');
 const {preloadChunks} = require('../web/preloadChunks.cjs');
 
 const abs = m => path.resolve(m);
-const chunk = (fileName, {facade = null, modules = [], imports = [], isEntry = false} = {}) => ({
+const chunk = (
+  fileName,
+  {facade = null, modules = [], imports = [], isEntry = false} = {},
+) => ({
   type: 'chunk',
   fileName,
   facadeModuleId: facade && abs(facade),
@@ -18,13 +21,27 @@ const chunk = (fileName, {facade = null, modules = [], imports = [], isEntry = f
 // has no facade; Home's chunk is its own.
 const bundle = Object.fromEntries(
   [
-    chunk('assets/index.js', {isEntry: true, modules: ['src/main.web.ts'], imports: ['assets/runtime.js']}),
+    chunk('assets/index.js', {
+      isEntry: true,
+      modules: ['src/main.web.ts'],
+      imports: ['assets/runtime.js'],
+    }),
     chunk('assets/runtime.js'),
-    chunk('assets/Login.js', {modules: ['src/home/Login.tsx', 'src/home/LoginPage.tsx'], imports: ['assets/useSubmit.js', 'assets/runtime.js']}),
+    chunk('assets/Login.js', {
+      modules: ['src/home/Login.tsx', 'src/home/LoginPage.tsx'],
+      imports: ['assets/useSubmit.js', 'assets/runtime.js'],
+    }),
     chunk('assets/useSubmit.js', {modules: ['src/widgets/useSubmit.ts']}),
-    chunk('assets/Home.js', {facade: 'src/home/Home.tsx', modules: ['src/home/Home.tsx'], imports: ['assets/useSubmit.js', 'assets/tiles.js']}),
+    chunk('assets/Home.js', {
+      facade: 'src/home/Home.tsx',
+      modules: ['src/home/Home.tsx'],
+      imports: ['assets/useSubmit.js', 'assets/tiles.js'],
+    }),
     chunk('assets/tiles.js', {modules: ['src/home/tiles.ts']}),
-    chunk('assets/Staff.js', {facade: 'src/staff/Staff.tsx', modules: ['src/staff/Staff.tsx']}),
+    chunk('assets/Staff.js', {
+      facade: 'src/staff/Staff.tsx',
+      modules: ['src/staff/Staff.tsx'],
+    }),
     {type: 'asset', fileName: 'assets/logo.png'},
   ].map(c => [c.fileName, c]),
 );
@@ -54,18 +71,29 @@ function linksAdded(stored) {
   };
   vm.runInNewContext(tag.children, {document, localStorage});
   expect(tag.injectTo).toBe('head-prepend');
-  expect(added.every(l => l.rel === 'modulepreload' && l.crossOrigin === '')).toBe(true);
+  expect(
+    added.every(l => l.rel === 'modulepreload' && l.crossOrigin === ''),
+  ).toBe(true);
   return added.map(l => l.href);
 }
 
 test.each([
-  ['a stored session', '{"data":"t"}', ['/assets/Home.js', '/assets/useSubmit.js', '/assets/tiles.js']],
+  [
+    'a stored session',
+    '{"data":"t"}',
+    ['/assets/Home.js', '/assets/useSubmit.js', '/assets/tiles.js'],
+  ],
   ['no session', null, ['/assets/Login.js', '/assets/useSubmit.js']],
   ['storage that throws', new Error('denied'), []],
-])('with %s, links the first screen’s chunks and their imports', (_, stored, hrefs) => {
-  expect(linksAdded(stored)).toEqual(hrefs);
-});
+])(
+  'with %s, links the first screen’s chunks and their imports',
+  (_, stored, hrefs) => {
+    expect(linksAdded(stored)).toEqual(hrefs);
+  },
+);
 
 test('leaves the dev server’s page alone', () => {
-  expect(plugin.transformIndexHtml.handler('<html></html>', {})).toBe('<html></html>');
+  expect(plugin.transformIndexHtml.handler('<html></html>', {})).toBe(
+    '<html></html>',
+  );
 });

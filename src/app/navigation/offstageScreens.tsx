@@ -109,6 +109,7 @@ function pressOnce(target: Element) {
 }
 
 const DRAW_TIMEOUT_MS = 3000;
+let pressed = false;
 
 // Drawn in slices: the screen renders as a transition into a box off the document, so
 // React yields to a tap, a key or a scroll every few milliseconds; only its layout, in
@@ -139,8 +140,12 @@ export function drawOffstage(route: string, done: () => void = nothing) {
     DRAW_TIMEOUT_MS,
     () => {
       host.remove();
-      takeDown();
-      whenIdle(done);
+      // Its unmount is an idle turn of its own: a tap that comes while the drawing is
+      // laid out waits for the layout alone.
+      whenIdle(() => {
+        takeDown();
+        whenIdle(done);
+      });
     },
     () => {
       // Still rendering: taken down at once, which is cheap and ends its slices. Drawn
@@ -167,11 +172,18 @@ export function drawOffstage(route: string, done: () => void = nothing) {
     }
     try {
       document.body.appendChild(host);
-      flushSync(() => pressRoot.render(<PressPair />));
+      // The buttons' code is the same on every screen: warm after the first drawing.
+      const pressing = !pressed;
+      if (pressing) {
+        pressed = true;
+        flushSync(() => pressRoot.render(<PressPair />));
+      }
       void host.offsetHeight;
-      shadow
-        .querySelectorAll(`[data-testid="${PRESS_ID}"]`)
-        .forEach(button => pressOnce(button));
+      if (pressing) {
+        shadow
+          .querySelectorAll(`[data-testid="${PRESS_ID}"]`)
+          .forEach(button => pressOnce(button));
+      }
     } catch (error) {
       console.log('offstage draw failed', route, error);
     } finally {

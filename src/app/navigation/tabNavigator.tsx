@@ -1,6 +1,7 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {ComponentType} from 'react';
 import {AppTabBar} from './AppTabBar';
+import {deferredWhileHidden} from './deferredWhileHidden';
 import {lazyScreen} from './lazyScreens';
 import {
   bottomTabNavigatorConfig,
@@ -17,7 +18,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabScreens = tabPages.map(t => ({
   ...t,
-  component: lazyScreen(t.feature, t.route, t.title),
+  component: deferredWhileHidden(lazyScreen(t.feature, t.route, t.title)),
 }));
 
 const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => (
