@@ -97,3 +97,15 @@ test('leaves the dev server’s page alone', () => {
     '<html></html>',
   );
 });
+
+test('fails the build when a named module is in no chunk', () => {
+  const moved = preloadChunks({
+    key: 'app:token',
+    stored: ['src/home/Home.tsx'],
+    notStored: ['src/home/OldLogin.tsx'],
+  });
+  moved.configResolved({base: '/'});
+  expect(() =>
+    moved.transformIndexHtml.handler('<html></html>', {bundle}),
+  ).toThrow(/no chunk holds .*OldLogin\.tsx/);
+});

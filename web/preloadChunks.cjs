@@ -38,10 +38,13 @@ function preloadChunks({key, stored, notStored}) {
             files.add(fileName);
             chunk.imports.forEach(add);
           };
-          for (const chunk of chunks) {
-            if (chunk.moduleIds.some(id => modules.includes(id))) {
-              add(chunk.fileName);
+          for (const module of modules) {
+            const holders = chunks.filter(c => c.moduleIds.includes(module));
+            // A moved or renamed screen would otherwise leave the page linking nothing.
+            if (!holders.length) {
+              throw new Error(`preload-chunks: no chunk holds ${module}`);
             }
+            holders.forEach(c => add(c.fileName));
           }
           return [...files].map(f => base + f);
         };
