@@ -113,7 +113,8 @@ let pressed = false;
 
 // Drawn in slices: the screen renders as a transition into a box off the document, so
 // React yields to a tap, a key or a scroll every few milliseconds; only its layout, in
-// the document and out of sight, and the presses and the unmount take one task.
+// the document and out of sight (with the first drawing's presses), takes one task, and
+// its unmount another.
 export function drawOffstage(route: string, done: () => void = nothing) {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
