@@ -6,6 +6,9 @@
 // CPU and with the CPU slowed 4x; median of BENCH_RUNS fresh contexts each (7 unless
 // set). The cold start is set beside a bare react-native-web + React Navigation app's
 // (scripts/bench/bare: one stack screen with the greeting), started the same way.
+// Each open also gives the press's own share: from the press to the click's handlers,
+// which is the page's pointer handling (hover, the press responder, the pull-down's
+// listeners) before the tile's onPress even starts; cold on a first press, warm after.
 // Figures only: it fails only when a run breaks. Run: npm run bench screens
 // (BENCH_ONLY=none leaves out the opens and runs the cold starts alone.)
 const {execSync} = require('child_process');
@@ -62,7 +65,13 @@ const sleep = ms => new Promise(r => setTimeout(r, ms));
 // the element marked data-bench-tile, when the element named by __benchMark is drawn
 // in sight (the warm-up's hidden draws do not count).
 function watcher({greeting, greetingSeen, isColdStart}) {
-  const marks = {firstText: null, greeting: null, scripts: null, opens: []};
+  const marks = {
+    firstText: null,
+    greeting: null,
+    scripts: null,
+    opens: [],
+    presses: [],
+  };
   window.__bench = marks;
   let tapAt = null;
   const shown = el => {
@@ -112,6 +121,7 @@ function watcher({greeting, greetingSeen, isColdStart}) {
         event.target.closest('[data-bench-tile]')
       ) {
         tapAt = event.timeStamp;
+        marks.presses.push(performance.now() - event.timeStamp);
       }
     },
     true,
@@ -188,7 +198,10 @@ async function openOnce(page, target, n) {
   );
   await page.mouse.click(...at);
   await page.waitForFunction(k => window.__bench.opens.length > k, n);
-  return page.evaluate(k => window.__bench.opens[k], n);
+  return page.evaluate(
+    k => ({open: window.__bench.opens[k], press: window.__bench.presses[k]}),
+    n,
+  );
 }
 
 async function leave(page, target) {
@@ -331,19 +344,24 @@ async function openTwice(browser, appUrl, rate, token, target, eager) {
           quiet.push(c);
           second.push(b, d);
         }
+        const opens = xs => median(xs.map(x => x.open));
+        const presses = xs => median(xs.map(x => x.press));
         const row = {
           rate,
           name: target.name,
-          eager: median(eager),
-          quiet: median(quiet),
-          second: median(second),
+          eager: opens(eager),
+          quiet: opens(quiet),
+          second: opens(second),
+          quietPress: presses(quiet),
+          secondPress: presses(second),
         };
         rows.push(row);
         console.log(
           `  ${target.name}: eager ${ms(row.eager)} (${(row.eager / row.second).toFixed(2)}x), ` +
             `quiet ${ms(row.quiet)} (${(row.quiet / row.second).toFixed(2)}x), ` +
-            `second ${ms(row.second)}  [eager ${eager.map(ms).join(' ')}; ` +
-            `second ${second.map(ms).join(' ')}]`,
+            `second ${ms(row.second)}; the press ${ms(row.quietPress)} quiet, ` +
+            `${ms(row.secondPress)} second  [eager ${eager.map(x => ms(x.open)).join(' ')}; ` +
+            `second ${second.map(x => ms(x.open)).join(' ')}]`,
         );
       }
     }
@@ -361,13 +379,14 @@ async function openTwice(browser, appUrl, rate, token, target, eager) {
     // The opens' table, when any were run.
     if (rows.length) {
       console.log(
-        '\n| screen | CPU | eager tap | quiet tap | second open | eager/second | quiet/second |',
+        '\n| screen | CPU | eager tap | quiet tap | second open | eager/second | quiet/second | press, quiet / second |',
       );
-      console.log('|---|---|---|---|---|---|---|');
+      console.log('|---|---|---|---|---|---|---|---|');
       for (const r of rows) {
         console.log(
           `| ${r.name} | ${r.rate}x | ${ms(r.eager)} | ${ms(r.quiet)} | ${ms(r.second)} | ` +
-            `${(r.eager / r.second).toFixed(2)} | ${(r.quiet / r.second).toFixed(2)} |`,
+            `${(r.eager / r.second).toFixed(2)} | ${(r.quiet / r.second).toFixed(2)} | ` +
+            `${ms(r.quietPress)} / ${ms(r.secondPress)} |`,
         );
       }
     }
